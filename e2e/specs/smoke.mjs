@@ -1,0 +1,9 @@
+export const tests = [
+  {
+    name: 'the web build draws its first screen without errors',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await page.getByTestId('first-screen').waitFor({ state: 'visible' });
+    },
+  },
+];

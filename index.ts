@@ -1,0 +1,17 @@
+// Expo's runtime first: it sets up the bundle loader that the dynamic imports below use.
+import 'expo';
+
+// Entry point. Without a configured service the app runs on the built-in tenant stand-in,
+// which must be answering before the first request can leave.
+async function start(): Promise<void> {
+  if (!process.env.EXPO_PUBLIC_SERVICE_DOMAIN) {
+    const { startTenantStandIn } = await import('./dev/tenant/start');
+    await startTenantStandIn();
+  }
+  const { main } = await import('./src/app/main');
+  main();
+}
+
+start().catch((error: unknown) => {
+  console.error('The app could not start', error);
+});

@@ -1,0 +1,81 @@
+// One Jest setup: the mocks the native libraries ship, then hand-written ones for those that
+// touch native modules at import and ship none. jest.mock factories are lazy.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+jest.mock('react-native-haptic-feedback', () => {
+  const trigger = jest.fn();
+  return { __esModule: true, default: { trigger }, trigger, HapticFeedbackTypes: {} };
+});
+jest.mock('react-native-keychain', () => ({
+  setGenericPassword: jest.fn(async () => ({ service: 'mock', storage: 'mock' })),
+  getGenericPassword: jest.fn(async () => false),
+  resetGenericPassword: jest.fn(async () => true),
+  ACCESSIBLE: { WHEN_UNLOCKED: 'AccessibleWhenUnlocked' },
+  ACCESS_CONTROL: {},
+  SECURITY_LEVEL: {},
+  STORAGE_TYPE: {},
+}));
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+  getApps: jest.fn(() => []),
+  default: () => ({ name: '[DEFAULT]' }),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  __esModule: true,
+  getCrashlytics: jest.fn(() => ({})),
+  log: jest.fn(),
+  recordError: jest.fn(),
+  setUserId: jest.fn(),
+}));
+jest.mock('@react-native-firebase/perf', () => ({
+  __esModule: true,
+  getPerformance: jest.fn(() => ({})),
+  httpMetric: jest.fn(() => ({
+    start: jest.fn(async () => {}),
+    stop: jest.fn(async () => {}),
+    setHttpResponseCode: jest.fn(),
+    setResponseContentType: jest.fn(),
+    setResponsePayloadSize: jest.fn(),
+    setRequestPayloadSize: jest.fn(),
+    putAttribute: jest.fn(),
+  })),
+  trace: jest.fn(() => ({
+    start: jest.fn(async () => {}),
+    stop: jest.fn(async () => {}),
+    putAttribute: jest.fn(),
+  })),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => {}),
+  logScreenView: jest.fn(async () => {}),
+  setUserId: jest.fn(async () => {}),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-fcm-token'),
+  onMessage: jest.fn(() => jest.fn()),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+  requestPermission: jest.fn(async () => 1),
+  setBackgroundMessageHandler: jest.fn(),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+}));

@@ -1,0 +1,13 @@
+#!/usr/bin/env bash
+# Every check of the project: type check, lint, Jest, the web export and the browser e2e.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
+
+echo "== type check" && npx tsc --noEmit
+echo "== lint" && npx eslint . --max-warnings=0
+echo "== jest" && npx jest --ci
+echo "== web export" && bash scripts/export-web.sh
+echo "== browser e2e" && node e2e/run.mjs

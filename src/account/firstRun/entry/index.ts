@@ -1,0 +1,7 @@
+export {
+  entryReducer,
+  entrySlice,
+  getEntryAccept,
+  initialState,
+  setAcceptStatus,
+} from './entrySlice';

@@ -1,0 +1,3 @@
+export { getOnboardingStatus, onboardingReducer, setOnboardingStatus } from './onboarding';
+export * from './entry';
+// The login-form index joins here once LoginForm exists.

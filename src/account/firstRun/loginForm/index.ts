@@ -1,0 +1,2 @@
+// LoginForm is published here once the sign-in form is built.
+export {};

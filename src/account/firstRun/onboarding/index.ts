@@ -1,0 +1,7 @@
+export {
+  getOnboardingStatus,
+  initialState,
+  onboardingReducer,
+  onboardingSlice,
+  setOnboardingStatus,
+} from './onboardingSlice';

@@ -1,0 +1,2 @@
+export { PersistProvider } from './PersistProvider';
+export { persistor } from './persistor';

@@ -1,0 +1,2 @@
+export { StoreProvider, store } from '@/app/store';
+export { PersistProvider, persistor } from '@/app/persistence';

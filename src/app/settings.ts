@@ -1,0 +1,37 @@
+/**
+ * Build-time settings. Expo inlines EXPO_PUBLIC_* variables when the bundle is built, so each
+ * must be read as a whole `process.env.EXPO_PUBLIC_…` expression. None has a default: an unset
+ * value is an empty text, and the code that needs it decides what that means.
+ */
+export type AppBuildSettings = {
+  /** The service's domain; empty runs the app on the built-in tenant stand-in. */
+  serviceDomain: string;
+  configUsername: string;
+  configPassword: string;
+  sentryDsn: string;
+  googleDirectionsKey: string;
+  mapboxDirectionsKey: string;
+  siteUrl: string;
+  privacyPolicyUrl: string;
+  googleMapIdAndroid: string;
+  googleMapIdIos: string;
+  /** Lowest app version the service still accepts, e.g. "1.2.0"; empty: no update is forced. */
+  minimumAppVersion: string;
+  /** Store page of an update. */
+  updateUrl: string;
+};
+
+export const settings: AppBuildSettings = {
+  serviceDomain: process.env.EXPO_PUBLIC_SERVICE_DOMAIN ?? '',
+  configUsername: process.env.EXPO_PUBLIC_CONFIG_USERNAME ?? '',
+  configPassword: process.env.EXPO_PUBLIC_CONFIG_PASSWORD ?? '',
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
+  googleDirectionsKey: process.env.EXPO_PUBLIC_GOOGLE_DIRECTIONS_KEY ?? '',
+  mapboxDirectionsKey: process.env.EXPO_PUBLIC_MAPBOX_DIRECTIONS_KEY ?? '',
+  siteUrl: process.env.EXPO_PUBLIC_SITE_URL ?? '',
+  privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '',
+  googleMapIdAndroid: process.env.EXPO_PUBLIC_GOOGLE_MAP_ID_ANDROID ?? '',
+  googleMapIdIos: process.env.EXPO_PUBLIC_GOOGLE_MAP_ID_IOS ?? '',
+  minimumAppVersion: process.env.EXPO_PUBLIC_MINIMUM_APP_VERSION ?? '',
+  updateUrl: process.env.EXPO_PUBLIC_UPDATE_URL ?? '',
+};
