@@ -12,7 +12,7 @@ const esmPackages = [
   '@react-navigation',
   '@sentry/react-native',
   'native-base',
-  // added for this stack: packages whose "react-native"/"module" entry is untranspiled ESM
+  // packages whose "react-native"/"module" entry is untranspiled ESM
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
@@ -25,21 +25,39 @@ const esmPackages = [
   'lottie-react-native',
   'until-async', // msw v2 runtime dep, ESM in .js
 ];
-module.exports = {
-  preset: 'jest-expo',
+
+const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // jest-expo's preset transforms only .[jt]sx?; msw v2's ESM-only deps need .mjs too
   transform: { '^.+\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    // ...and every .mjs file (msw v2's dependency tree: rettime, @open-draft/*, ... are ESM-only)
+    // ...and every .mjs file (msw v2's dependency tree is ESM-only)
     `/node_modules/(?!(${esmPackages.join('|')}))(?!.*\\.mjs$)`,
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  // msw/node's package "exports" maps the "react-native" condition (which the RN jest env uses) to null
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // msw/node's "exports" maps the "react-native" condition (the RN jest env) to null
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.[jt]sx?$'],
+    },
+    {
+      // Browser-only behaviour (react-native-web renderer): *.web.test.tsx files.
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/*.web.test.[jt]s?(x)'],
+    },
+  ],
 };

@@ -1,0 +1,25 @@
+export const NavigationNames = {
+  AUTH: 'Auth',
+  BOTTOM_TABS: 'BottomTabs',
+  HOME: 'Home',
+  ORDERS: 'Orders',
+  HISTORY: 'History',
+  PROFILE: 'Profile',
+  ENTRY: 'Entry',
+  EDIT_PROFILE: 'EditProfile',
+  ABOUT_DEV: 'AboutDev',
+  NO_CONNECTED: 'NoConnected',
+  NO_SUPPORTED: 'NoSupported',
+  NO_UPDATED: 'NoUpdated',
+  NO_WORKED: 'NoWorked',
+  HOME_STACK: 'HomeStack',
+  ORDER_STACK: 'OrderStack',
+  HISTORY_STACK: 'HistoryStack',
+  PROFILE_STACK: 'ProfileStack',
+  ONBOARDING: 'Onboarding',
+  ORDER_DETAILS: 'OrderDetails',
+  HISTORY_DETAILS: 'HistoryDetails',
+  PERMISSIONS: 'Permissions',
+} as const;
+
+export type RouteName = (typeof NavigationNames)[keyof typeof NavigationNames];
