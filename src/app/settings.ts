@@ -21,6 +21,9 @@ export type AppBuildSettings = {
   updateUrl: string;
 };
 
+/** The stand-in's made-up domain, used when no service domain is configured (never resolves). */
+export const STAND_IN_DOMAIN = 'stand-in.ostrel.invalid';
+
 export const settings: AppBuildSettings = {
   serviceDomain: process.env.EXPO_PUBLIC_SERVICE_DOMAIN ?? '',
   configUsername: process.env.EXPO_PUBLIC_CONFIG_USERNAME ?? '',
