@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { entryReducer } from '@/account/firstRun/entry';
 import { onboardingReducer } from '@/account/firstRun/onboarding';
+import { themeReducer } from '@/shared/theme/themeSlice';
 
 /*
  * The root reducer, one key per slice, in this order:
@@ -16,6 +17,7 @@ import { onboardingReducer } from '@/account/firstRun/onboarding';
  * unless it must never reach storage (tokens).
  */
 export const rootReducer = combineReducers({
+  theme: themeReducer,
   entry: entryReducer,
   onboarding: onboardingReducer,
 });

@@ -1,0 +1,28 @@
+import { useAppSelector } from '@/app/store/hooks/storeHooks';
+
+import { ColorPalettes, OstrelColorPalette, type OstrelPalette } from './palette';
+import { getColorScheme, getTheme } from './themeSlice';
+
+export type Theme = { colors: OstrelPalette };
+
+const themes = new Map<OstrelPalette, Theme>();
+
+function themeOf(colors: OstrelPalette): Theme {
+  let theme = themes.get(colors);
+  if (!theme) {
+    theme = { colors };
+    themes.set(colors, theme);
+  }
+  return theme;
+}
+
+/** The palette of the stored theme and colour scheme; redraws the caller when either changes. */
+export function useTheme(): Theme {
+  const theme = useAppSelector(getTheme);
+  const colorScheme = useAppSelector(getColorScheme);
+  const schemes = (ColorPalettes as Record<string, Record<string, OstrelPalette> | undefined>)[
+    theme
+  ];
+  // An unknown stored name falls back to the one palette rather than leaving screens colourless.
+  return themeOf(schemes?.[colorScheme] ?? OstrelColorPalette);
+}
