@@ -1,0 +1,1 @@
+export { getLocalize } from './getLocalize';
