@@ -1,0 +1,1 @@
+export const STORE_SCHEMES: readonly string[] = ['market:'];
