@@ -1,5 +1,6 @@
 export { StoreProvider, store } from '@/app/store';
 export { PersistProvider, persistor } from '@/app/persistence';
+export { LanguageProvider } from '@/data/language/LanguageProvider';
 export {
   getColorScheme,
   getTheme,

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { persistedReducer } from '@/app/persistence/persistedReducer';
+import { purgeGuardMiddleware } from '@/data/purgeGuard';
 
 export function makeStore() {
   return configureStore({
@@ -9,7 +10,8 @@ export function makeStore() {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+        // A load that settles after a sign-out writes nothing back.
+      }).concat(purgeGuardMiddleware),
   });
 }
 

@@ -2,6 +2,14 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { entryReducer } from '@/account/firstRun/entry';
 import { onboardingReducer } from '@/account/firstRun/onboarding';
+import { authStatusReducer } from '@/data/auth/authStatusSlice';
+import { tokensReducer } from '@/data/auth/tokensSlice';
+import { appConfigReducer } from '@/data/config/configSlice';
+import { historyOrdersReducer } from '@/data/history/historySlice';
+import { languageReducer } from '@/data/language/languageSlice';
+import { activeOrdersReducer } from '@/data/orders/activeOrdersSlice';
+import { ordersReducer } from '@/data/orders/ordersSlice';
+import { userProfileReducer } from '@/data/profile/profileSlice';
 import { themeReducer } from '@/shared/theme/themeSlice';
 
 /*
@@ -17,9 +25,17 @@ import { themeReducer } from '@/shared/theme/themeSlice';
  * unless it must never reach storage (tokens).
  */
 export const rootReducer = combineReducers({
+  authStatus: authStatusReducer,
+  userProfile: userProfileReducer,
+  tokens: tokensReducer,
+  language: languageReducer,
   theme: themeReducer,
   entry: entryReducer,
   onboarding: onboardingReducer,
+  orders: ordersReducer,
+  historyOrders: historyOrdersReducer,
+  activeOrders: activeOrdersReducer,
+  config: appConfigReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

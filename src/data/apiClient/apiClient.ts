@@ -1,0 +1,171 @@
+import {
+  AxiosError,
+  create as createAxios,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import Toast from 'react-native-toast-message';
+
+import { restoreAccessToken } from '@/data/auth/restoreAccessToken';
+import { getStore } from '@/data/storeAccess';
+import { triggerHaptic } from '@/platform/haptics';
+import {
+  addSecret,
+  describeFailure,
+  recordFailure,
+  reportFailure,
+  startHttpMetric,
+  summaryLine,
+  writeError,
+  type HttpMetricHandle,
+  type HttpMetricMethod,
+} from '@/platform/monitoring';
+import i18n from '@/shared/translations';
+
+import { baseAddress, resolveTenant } from './baseAddress';
+import { getHeaders } from './getHeaders';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Sets the request's Content-Type; "application/json" without it. */
+    contentType?: string;
+    /** Carried from the request step to the answer step. */
+    metadata?: RequestMetadata;
+  }
+}
+
+export type RequestMetadata = {
+  httpMetric?: HttpMetricHandle;
+  /** The request went out with the courier's bearer token (not basic credentials, not empty). */
+  sentBearerToken?: boolean;
+};
+
+/** A request that gets no answer in this time ends as one sent without an answer. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+export const apiClient = createAxios({ timeout: REQUEST_TIMEOUT_MS });
+
+type StateForRequest = {
+  userProfile?: { value?: { tenant?: unknown } | null };
+  tokens?: { value?: { accessToken?: string | null; firebaseToken?: string | null } };
+  language?: { localize?: string | null };
+};
+
+async function requestStep(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  // A signed-in cold start must not send anything before the stored token is back.
+  await restoreAccessToken();
+
+  const state = getStore().getState() as StateForRequest;
+  let tenant: string;
+  try {
+    tenant = resolveTenant(state.userProfile?.value?.tenant);
+  } catch (error) {
+    throw new AxiosError(
+      error instanceof Error ? error.message : 'Invalid tenant',
+      'ERR_INVALID_TENANT',
+      config,
+    );
+  }
+  const accessToken = state.tokens?.value?.accessToken || '';
+  const firebaseToken = state.tokens?.value?.firebaseToken || '';
+  addSecret(accessToken);
+  addSecret(firebaseToken);
+
+  config.baseURL = baseAddress(tenant);
+  // The path always stays under the base address: no leading slashes, no absolute address.
+  config.url = (config.url ?? '').replace(/^\/+/, '');
+  config.allowAbsoluteUrls = false;
+
+  // The caller's headers are replaced, not merged.
+  config.headers = new AxiosHeaders(
+    await getHeaders({
+      accessToken,
+      firebaseToken,
+      Locale: state.language?.localize || 'en',
+      contentType: config.contentType,
+    }),
+  );
+
+  const metadata: RequestMetadata = {
+    ...config.metadata,
+    // Basic credentials asked for by the request take the Authorization header's place.
+    sentBearerToken: Boolean(accessToken) && !config.auth,
+  };
+  const method = (config.method ?? 'get').toUpperCase() as HttpMetricMethod;
+  try {
+    metadata.httpMetric = await startHttpMetric(callerAddress(config), method);
+  } catch {
+    // A metric that cannot start must not keep the courier's request back.
+  }
+  config.metadata = metadata;
+  return config;
+}
+
+/** The address as the caller gave it: the relative path with its query. */
+function callerAddress(config: InternalAxiosRequestConfig): string {
+  return config.url ?? '';
+}
+
+async function answerStep(response: AxiosResponse): Promise<AxiosResponse> {
+  const metric = response.config.metadata?.httpMetric;
+  if (metric) {
+    metric.setResponseCode(response.status);
+    const contentType = response.headers['content-type'];
+    metric.setResponseContentType(typeof contentType === 'string' ? contentType : null);
+    await metric.stop().catch(() => {});
+  }
+  return response;
+}
+
+export type FailureKind = 'answered' | 'noAnswer' | 'beforeSend';
+
+/** Which of the three kinds of failure a rejected request is. */
+export function failureKind(failure: unknown): FailureKind {
+  if (!(failure instanceof AxiosError)) return 'beforeSend';
+  if (failure.response) return 'answered';
+  if (failure.code === AxiosError.ETIMEDOUT || failure.code === AxiosError.ECONNABORTED) {
+    return 'noAnswer';
+  }
+  return failure.request ? 'noAnswer' : 'beforeSend';
+}
+
+function showNetworkErrorToast(): void {
+  Toast.show({ type: 'error', text1: i18n.t('networkError') });
+}
+
+async function failureStep(failure: unknown): Promise<never> {
+  const axiosFailure = failure instanceof AxiosError ? failure : undefined;
+  const metric = axiosFailure?.config?.metadata?.httpMetric;
+  if (metric) {
+    metric.setResponseCode(axiosFailure?.response?.status ?? 500);
+    await metric.stop().catch(() => {});
+  }
+
+  const summary = describeFailure(failure);
+  switch (failureKind(failure)) {
+    case 'answered':
+      writeError('error.response', summaryLine(summary));
+      writeError('Status:', axiosFailure?.response?.status);
+      writeError('Status Text:', axiosFailure?.response?.statusText ?? '');
+      showNetworkErrorToast();
+      break;
+    case 'noAnswer':
+      writeError('Request Error:', summaryLine(summary));
+      break;
+    case 'beforeSend':
+      writeError('Error:', summary.message);
+      showNetworkErrorToast();
+      break;
+  }
+  recordFailure(failure);
+  reportFailure(failure);
+  triggerHaptic('notificationError');
+  throw failure;
+}
+
+// Installed once, first: handlers added later (the sign-out on a rejected token) run after it.
+apiClient.interceptors.request.use(requestStep);
+apiClient.interceptors.response.use(answerStep, failureStep);

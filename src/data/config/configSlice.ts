@@ -1,0 +1,43 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { PURGE } from '@/app/persistence/purgeAction';
+import type { RootState } from '@/app/store/rootReducer';
+
+import { getConfig } from './configApi';
+import type { AppConfig, LoadStatus } from './types';
+
+export type ConfigState = {
+  value: AppConfig | null;
+  status: LoadStatus;
+  error: string | null;
+};
+
+export const initialState: ConfigState = { value: null, status: 'idle', error: null };
+
+export const fetchAppConfig = createAsyncThunk('config/fetchAppConfig', () => getConfig());
+
+export const configSlice = createSlice({
+  name: 'config',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(PURGE, () => initialState)
+      .addCase(fetchAppConfig.pending, (state) => {
+        state.status = 'loading';
+        state.error = null;
+      })
+      .addCase(fetchAppConfig.fulfilled, (state, action) => {
+        state.status = 'succeeded';
+        state.value = action.payload;
+      })
+      .addCase(fetchAppConfig.rejected, (state, action) => {
+        state.status = 'failed';
+        state.error = action.error.message || 'Failed to fetch config';
+      });
+  },
+});
+
+export const appConfigReducer = configSlice.reducer;
+
+export const getAppConfig = (state: RootState) => state.config.value;

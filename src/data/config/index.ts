@@ -1,0 +1,5 @@
+export { appConfigReducer, configSlice, fetchAppConfig, getAppConfig } from './configSlice';
+export type { ConfigState } from './configSlice';
+export { getConfig } from './configApi';
+export { deriveAppSettings, useAppConfig } from './useAppConfig';
+export type { AppConfig, AppSettings, LoadStatus, PlatformConfig, SupportLanguages } from './types';

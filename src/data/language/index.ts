@@ -1,0 +1,10 @@
+export {
+  getLanguage,
+  initialState,
+  languageReducer,
+  languageSlice,
+  setLanguage,
+} from './languageSlice';
+export type { LanguageState } from './languageSlice';
+export { chooseLanguage } from './chooseLanguage';
+export { LanguageProvider } from './LanguageProvider';

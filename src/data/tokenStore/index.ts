@@ -1,0 +1,1 @@
+export { decodeBase64, deleteTokens, getLocalAccessToken, saveTokens } from './tokenStore';

@@ -1,0 +1,1 @@
+export type SecureEntry = { account: string; password: string };
