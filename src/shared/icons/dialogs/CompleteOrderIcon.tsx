@@ -1,0 +1,12 @@
+import Svg, { type SvgProps } from 'react-native-svg';
+
+import { ReceiptScene } from '../illustrations/parts/ReceiptScene';
+
+// The confirmed receipt, centred in the dialogs' one unit wider canvas.
+export function CompleteOrderIcon(props: SvgProps) {
+  return (
+    <Svg width={241} height={240} fill="none" {...props}>
+      <ReceiptScene mark="tick" width={241} dx={0.5} />
+    </Svg>
+  );
+}
