@@ -1,4 +1,6 @@
+export { fontFiles } from './fontFiles';
 export { Fonts, type FontFamily } from './fonts';
+export { FontsGate } from './FontsGate';
 export {
   ColorPalettes,
   OstrelColorPalette,
@@ -11,6 +13,7 @@ export {
 } from './palette';
 export { themeMode, type PaletteEntry } from './themeMode';
 export { Typography, type TypographyName, type TypographyStyle } from './typography';
+export { useAppFonts } from './useAppFonts';
 export { useTheme, type Theme } from './useTheme';
 export {
   getColorScheme,

@@ -1,0 +1,1 @@
+export { FontsGate } from './FontsGate';
