@@ -1,0 +1,195 @@
+import { isValid, parseISO } from 'date-fns';
+
+import type {
+  ActiveOrderItem,
+  AddressField,
+  OrderAddress,
+  OrderListItem,
+  OrderListPage,
+  ServiceOrder,
+  ServiceOrderPage,
+} from './types';
+
+// ---------------------------------------------------------------------------------------------
+// Records of the lists, built from what the service sends
+
+const addressField = (value: AddressField | null | undefined): AddressField => value || '';
+
+function addressOf(order: ServiceOrder): OrderAddress {
+  const a = order.address ?? {};
+  return {
+    street: addressField(a.street),
+    home: addressField(a.home),
+    entrance: addressField(a.entrance),
+    floor: addressField(a.floor),
+    apartments: addressField(a.apartments),
+    coordinates: addressField(a.coordinates),
+  };
+}
+
+function restaurantOf(order: ServiceOrder): NonNullable<ServiceOrder['restaurant']> {
+  const restaurant = order.restaurant;
+  if (!restaurant || typeof restaurant !== 'object') {
+    throw new Error(`The order ${String(order.number ?? order.id)} has no restaurant`);
+  }
+  return restaurant;
+}
+
+/** One order of the Work list or the history (throws when the order has no restaurant). */
+export function toOrderListItem(order: ServiceOrder): OrderListItem {
+  const restaurant = restaurantOf(order);
+  return {
+    id: order.id as number,
+    date: order.date as string,
+    sum_to_paid: order.sum_to_paid as string | number,
+    number: order.number as string,
+    change_difference: order.change_difference as number,
+    status: order.status as string,
+    paid_status: order.paid_status as string,
+    restaurant_id: order.restaurant_id as number,
+    on_time: order.on_time as string,
+    sum: order.sum as string | number,
+    restaurant: {
+      slug: restaurant.slug as string,
+      latitude: restaurant.latitude as number | string | null,
+      longitude: restaurant.longitude as number | string | null,
+      location: restaurant.location as string,
+    },
+    address: addressOf(order),
+  };
+}
+
+/** One active order (throws when the order has no restaurant). */
+export function toActiveOrderItem(order: ServiceOrder): ActiveOrderItem {
+  const restaurant = restaurantOf(order);
+  const { coordinates: _left, ...address } = addressOf(order);
+  return {
+    id: order.id as number,
+    number: order.number as string,
+    status: order.status as string,
+    paid_status: order.paid_status as string,
+    on_time: order.on_time as string,
+    date: order.date as string,
+    sum_to_paid: order.sum_to_paid as string | number,
+    change_difference: order.change_difference as number,
+    sum: order.sum as string | number,
+    restaurant: { slug: restaurant.slug as string },
+    address,
+  };
+}
+
+/** A stored page from the service's page (throws when it is no page). */
+export function toOrderListPage(page: ServiceOrderPage | undefined | null): OrderListPage {
+  // No page, or a page without its list, ends the load as a failure (with the area's message).
+  if (!page || typeof page !== 'object' || !Array.isArray(page.data)) throw new Error('');
+  return {
+    current_page: page.current_page as number,
+    last_page: page.last_page as number,
+    data: page.data.map(toOrderListItem),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Order of the lists
+
+/** Rank of each status in the Work list; a status not named ranks -1 (first). */
+export const ORDER_LIST_RANK: Readonly<Record<string, number>> = {
+  delivered: 0,
+  in_road: 1,
+  cooked: 2,
+  cooking: 3,
+  placed: 4,
+  in_process: 5,
+  completed: 6,
+  canceled: 7,
+};
+
+/** Rank of each status among the active orders: finished ones are not ranked (-1, first). */
+export const ACTIVE_ORDER_RANK: Readonly<Record<string, number>> = {
+  delivered: 0,
+  in_road: 1,
+  cooked: 2,
+  cooking: 3,
+  placed: 4,
+  in_process: 5,
+};
+
+/** The instant of an ISO 8601 text (local time when it has no offset), or null. */
+export function orderInstant(date: unknown): number | null {
+  if (typeof date !== 'string' || date === '') return null;
+  const parsed = parseISO(date);
+  return isValid(parsed) ? parsed.getTime() : null;
+}
+
+/**
+ * Newest first. An order whose date does not parse goes after the dated ones, and such orders
+ * keep their order among themselves: treating them as equal to everything would make the
+ * comparison inconsistent, and the sort's outcome undefined.
+ */
+function byDateNewestFirst(a: number | null, b: number | null): number {
+  if (a === null || b === null) return a === b ? 0 : a === null ? 1 : -1;
+  return b - a;
+}
+
+type Dated = { status?: unknown; date?: unknown };
+
+function rankOf(table: Readonly<Record<string, number>>, status: unknown): number {
+  return typeof status === 'string' && Object.hasOwn(table, status) ? table[status]! : -1;
+}
+
+/** Sorted by rank, then newest first; a new list, stable for equal keys. */
+export function sortByRankAndDate<T extends Dated>(
+  orders: readonly T[],
+  table: Readonly<Record<string, number>>,
+): T[] {
+  return orders
+    .map((order) => ({ order, rank: rankOf(table, order.status), at: orderInstant(order.date) }))
+    .sort((a, b) => a.rank - b.rank || byDateNewestFirst(a.at, b.at))
+    .map(({ order }) => order);
+}
+
+/** Newest first whatever the status; a new list, stable for equal dates. */
+export function sortByDate<T extends Dated>(orders: readonly T[]): T[] {
+  return orders
+    .map((order) => ({ order, at: orderInstant(order.date) }))
+    .sort((a, b) => byDateNewestFirst(a.at, b.at))
+    .map(({ order }) => order);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Merging a received page into the held list
+
+/**
+ * A reset, or a page with no list held, replaces the list and sorts it. Otherwise the page's
+ * orders not held yet (by number) are added after the held ones as received, held orders keep
+ * their fields, and the page numbers move to the received page's.
+ */
+export function mergeOrderPage(
+  held: OrderListPage | null,
+  page: OrderListPage,
+  isReset: boolean,
+  sort: (orders: readonly OrderListItem[]) => OrderListItem[],
+): OrderListPage {
+  if (isReset || !held || !Array.isArray(held.data)) {
+    return { current_page: page.current_page, last_page: page.last_page, data: sort(page.data) };
+  }
+  const seen = new Set(held.data.map((order) => order.number));
+  const added: OrderListItem[] = [];
+  for (const order of page.data) {
+    if (seen.has(order.number)) continue;
+    // A number twice in one page is added once: the list key must stay unique.
+    seen.add(order.number);
+    added.push(order);
+  }
+  return {
+    current_page: page.current_page,
+    last_page: page.last_page,
+    data: added.length ? [...held.data, ...added] : held.data,
+  };
+}
+
+export const sortOrderList = (orders: readonly OrderListItem[]) =>
+  sortByRankAndDate(orders, ORDER_LIST_RANK);
+export const sortActiveOrders = (orders: readonly ActiveOrderItem[]) =>
+  sortByRankAndDate(orders, ACTIVE_ORDER_RANK);
+export const sortHistory = (orders: readonly OrderListItem[]) => sortByDate(orders);

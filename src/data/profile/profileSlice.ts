@@ -1,0 +1,77 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { PURGE } from '@/app/persistence/purgeAction';
+import { failureMessage } from '@/data/loadStatus';
+
+import { getCourier } from './profileApi';
+import type { CourierProfile, UserProfileState } from './types';
+
+const initialState: UserProfileState = { value: null, status: 'idle', error: null };
+
+const KEPT_FIELDS = [
+  'id',
+  'email',
+  'phone',
+  'tenant',
+  'send_notifications',
+  'created_at',
+  'updated_at',
+  'image',
+  'status',
+  'meta',
+] as const;
+
+/** The stored form of a courier record: named fields only, names and restaurants never null. */
+function normaliseProfile(record: CourierProfile): CourierProfile {
+  const stored: CourierProfile = {};
+  for (const field of KEPT_FIELDS) {
+    if (record[field] !== undefined) Object.assign(stored, { [field]: record[field] });
+  }
+  stored.name = record.name ?? '';
+  stored.surname = record.surname ?? '';
+  stored.restaurants = record.restaurants ?? [];
+  return stored;
+}
+
+export const fetchProfile = createAsyncThunk('courier/fetchProfile', async () => {
+  const body = await getCourier();
+  const payload = body?.payload;
+  // An answer without a profile must not wipe the stored one (its tenant addresses every request).
+  if (!payload || typeof payload !== 'object') throw new Error('');
+  return payload;
+});
+
+const userProfileSlice = createSlice({
+  name: 'userProfile',
+  initialState,
+  reducers: {
+    setUserProfile: (_state, action: PayloadAction<CourierProfile>) => ({
+      value: normaliseProfile(action.payload),
+      status: 'succeeded',
+      error: null,
+    }),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(PURGE, () => initialState)
+      .addCase(fetchProfile.pending, (state) => {
+        state.status = 'loading';
+        state.error = null;
+      })
+      .addCase(fetchProfile.fulfilled, (state, action) => {
+        state.status = 'succeeded';
+        state.value = action.payload;
+      })
+      .addCase(fetchProfile.rejected, (state, action) => {
+        state.status = 'failed';
+        state.error = failureMessage(action.error, 'Failed to fetch profile');
+      });
+  },
+});
+
+export const { setUserProfile } = userProfileSlice.actions;
+export const userProfileReducer = userProfileSlice.reducer;
+
+type WithProfile = { userProfile: UserProfileState };
+export const getUserProfile = (state: WithProfile) => state.userProfile.value;
+export const getUserProfileStatus = (state: WithProfile) => state.userProfile.status;

@@ -1,0 +1,52 @@
+import { useCallback } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { writeError } from '@/platform/monitoring';
+import i18n from '@/shared/translations';
+
+import { changeCourier } from './profileApi';
+import { fetchProfile, getUserProfile } from './profileSlice';
+import type { CourierStatus } from './types';
+
+/** What each toggle sends from each working state; "in_work" belongs to the service. */
+function dayToggleTarget(current: CourierStatus | undefined): CourierStatus | null {
+  if (current === 'in_work') return null;
+  return current === 'active' ? 'inactive' : 'active';
+}
+
+function pauseToggleTarget(current: CourierStatus | undefined): CourierStatus | null {
+  if (current === 'in_work') return null;
+  return current === 'pause' ? 'active' : 'pause';
+}
+
+/** The courier's working state and its two toggles: the working day, and the pause. */
+export function useUserStatus() {
+  const userStatus = useAppSelector(getUserProfile)?.status;
+  const dispatch = useAppDispatch();
+
+  const send = useCallback(
+    async (next: CourierStatus | null, label: string) => {
+      if (next === null) return;
+      try {
+        await changeCourier({ status: next });
+        void dispatch(fetchProfile());
+      } catch (error) {
+        writeError(label, error);
+        Toast.show({ type: 'error', text1: i18n.t('networkError') });
+      }
+    },
+    [dispatch],
+  );
+
+  const onChangeUserStatus = useCallback(
+    () => send(dayToggleTarget(userStatus), 'Error onChangeUserStatus'),
+    [send, userStatus],
+  );
+  const onChangeUserStatusPause = useCallback(
+    () => send(pauseToggleTarget(userStatus), 'Error onChangeUserStatusPause'),
+    [send, userStatus],
+  );
+
+  return { userStatus, onChangeUserStatus, onChangeUserStatusPause };
+}
