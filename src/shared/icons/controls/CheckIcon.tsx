@@ -1,0 +1,15 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+export function CheckIcon(props: SvgProps) {
+  return (
+    <Svg width={20} height={20} fill="none" {...props}>
+      <Path
+        d="M16.667 5L7.5 14.167L3.333 10"
+        stroke="#4B88FF"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,16 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+export function PlayIcon(props: SvgProps) {
+  return (
+    <Svg width={28} height={28} fill="none" {...props}>
+      <Path
+        d="M10 6.5L21.5 14L10 21.5V6.5Z"
+        fill="#fff"
+        stroke="#fff"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

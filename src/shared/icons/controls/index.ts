@@ -1,0 +1,20 @@
+// Tab bar, swipe handle, map controls, language list, profile menu and the offline screen.
+export { AcceptIcon } from './AcceptIcon';
+export { CheckIcon } from './CheckIcon';
+export { DoneIcon } from './DoneIcon';
+export { FindMeIcon } from './FindMeIcon';
+export { FullMode } from './FullMode';
+export { History } from './History';
+export { Home } from './Home';
+export { Lang } from './Lang';
+export { Logout } from './Logout';
+export { MapProviderIcon } from './MapProviderIcon';
+export { NoConnected } from './NoConnected';
+export { OrderIcon } from './OrderIcon';
+export { PlaceIcon } from './PlaceIcon';
+export { PlayIcon } from './PlayIcon';
+export { SelectMenuIcon } from './SelectMenuIcon';
+export { SwipeArrowIcon } from './SwipeArrowIcon';
+export { Work } from './Work';
+export { ZoomInIcon } from './ZoomInIcon';
+export { ZoomOutIcon } from './ZoomOutIcon';

@@ -1,0 +1,82 @@
+import { act, type ComponentType } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/app/store/makeStore';
+
+import * as Icons from './index';
+
+// In the browser every id lives in one document: drawings that each define a mask, clip path or
+// gradient must not pick up another drawing's definition.
+const published = Icons as unknown as Record<string, ComponentType>;
+
+let root: Root;
+let host: HTMLDivElement;
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+function drawTwice(names: string[]) {
+  const store = makeStore();
+  act(() => {
+    root.render(
+      <Provider store={store}>
+        {names.flatMap((name) => {
+          const Icon = published[name]!;
+          return [<Icon key={`${name}-1`} />, <Icon key={`${name}-2`} />];
+        })}
+      </Provider>,
+    );
+  });
+}
+
+/** Every `url(#…)` reference on the page, with the element that makes it. */
+function references() {
+  const found: { element: Element; id: string }[] = [];
+  for (const element of Array.from(document.querySelectorAll('*'))) {
+    for (const attribute of Array.from(element.attributes)) {
+      const match = /url\(#([^)]+)\)/.exec(attribute.value);
+      if (match) found.push({ element, id: match[1]! });
+    }
+  }
+  return found;
+}
+
+it('gives the masks, clips and gradients of two drawn copies ids of their own', () => {
+  drawTwice(['NoConnected', 'SmallOstrelVelmLogo', 'SkeletonText']);
+
+  const [first, second] = Array.from(document.querySelectorAll('svg mask'));
+  expect(first?.id).toBeTruthy();
+  expect(second?.id).toBeTruthy();
+  expect(first!.id).not.toBe(second!.id);
+
+  const gradients = Array.from(document.querySelectorAll('linearGradient')).map((g) => g.id);
+  expect(gradients.length).toBeGreaterThan(2);
+  expect(new Set(gradients).size).toBe(gradients.length);
+});
+
+it('resolves every reference of every drawing inside its own canvas, with no id used twice', () => {
+  drawTwice(Object.keys(published));
+
+  const ids = Array.from(document.querySelectorAll('[id]')).map((element) => element.id);
+  expect(ids.length).toBeGreaterThan(0);
+  expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
+
+  const unresolved = references().filter(({ element, id }) => {
+    const target = document.getElementById(id);
+    return !target || target.closest('svg') !== element.closest('svg');
+  });
+  expect(unresolved.map(({ id }) => id)).toEqual([]);
+});

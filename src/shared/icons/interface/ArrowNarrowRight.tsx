@@ -1,0 +1,19 @@
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+
+import { useTheme } from '@/shared/theme';
+
+export function ArrowNarrowRight(props: SvgProps) {
+  const { colors } = useTheme();
+  return (
+    <Svg width={32} height={32} fill="none" {...props}>
+      <Rect width={32} height={32} rx={16} fill={colors.brand[500]} />
+      <Path
+        d="M10.667 16H21.333M21.333 16L17.333 12M21.333 16L17.333 20"
+        stroke={colors.white}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

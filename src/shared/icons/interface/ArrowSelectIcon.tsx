@@ -1,0 +1,15 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+export function ArrowSelectIcon(props: SvgProps) {
+  return (
+    <Svg width={16} height={16} fill="none" {...props}>
+      <Path
+        d="M4 6L8 10L12 6"
+        stroke="#3D4350"
+        strokeWidth={1.33}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,18 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { HANDSET_PATH } from './handsetPath';
+
+// Only the colour is the caller's: the glyph keeps its size and orientation inside IconButton.
+export function Call({ fill }: { fill?: string }) {
+  return (
+    <Svg width={20} height={20} fill="none">
+      <Path
+        d={HANDSET_PATH}
+        stroke={fill}
+        strokeWidth={1.67}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

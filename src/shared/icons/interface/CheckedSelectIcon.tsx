@@ -1,0 +1,15 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+export function CheckedSelectIcon(props: SvgProps) {
+  return (
+    <Svg width={16} height={16} fill="none" {...props}>
+      <Path
+        d="M13.333 4L6 11.333L2.667 8"
+        stroke="#4B88FF"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,11 @@
+import Svg, { type SvgProps } from 'react-native-svg';
+
+import { WordmarkArt } from './WordmarkArt';
+
+export function MediumOstrelVelm(props: SvgProps) {
+  return (
+    <Svg width={114} height={87} fill="none" {...props}>
+      <WordmarkArt ink="#131313" transform="scale(0.6909)" />
+    </Svg>
+  );
+}

@@ -1,0 +1,12 @@
+export { ArrowNarrowRight } from './ArrowNarrowRight';
+export { ArrowSelectIcon } from './ArrowSelectIcon';
+export { BackArrow } from './BackArrow';
+export { BigOstrelVelmLogo } from './BigOstrelVelmLogo';
+export { Call } from './Call';
+export { CheckedSelectIcon } from './CheckedSelectIcon';
+export { MediumOstrelVelm } from './MediumOstrelVelm';
+export { PauseIcon } from './PauseIcon';
+export { Phone } from './Phone';
+export { Play } from './Play';
+export { SearchIcon } from './SearchIcon';
+export { SmallOstrelVelmLogo } from './SmallOstrelVelmLogo';

@@ -1,0 +1,22 @@
+import Svg, { Defs, LinearGradient, Circle, Stop, type SvgProps } from 'react-native-svg';
+
+import { useLocalIds } from '../useLocalIds';
+
+import { SkeletonPulse } from './SkeletonPulse';
+
+export function SwiperLogoLoadingIcon(props: SvgProps) {
+  const { id, url } = useLocalIds();
+  return (
+    <SkeletonPulse>
+      <Svg width={60} height={60} fill="none" {...props}>
+        <Defs>
+          <LinearGradient id={id('a')} x1={60} y1={0} x2={0} y2={0} gradientUnits="userSpaceOnUse">
+            <Stop offset={0} stopColor="#DBDBDB" stopOpacity={0.05} />
+            <Stop offset={0.5} stopColor="#DBDBDB" />
+          </LinearGradient>
+        </Defs>
+        <Circle cx={30} cy={30} r={30} fill={url('a')} />
+      </Svg>
+    </SkeletonPulse>
+  );
+}

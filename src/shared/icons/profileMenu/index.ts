@@ -1,0 +1,2 @@
+export { AboutDev } from './AboutDev';
+export { EditProfile } from './EditProfile';
