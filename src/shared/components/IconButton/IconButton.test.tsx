@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
+import HapticFeedback from 'react-native-haptic-feedback';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { makeStore } from '@/app/store/makeStore';
+import { Call, PauseIcon, Play } from '@/shared/icons';
+import { OstrelColorPalette as colors } from '@/shared/theme';
+
+import { IconButton } from '.';
+import type { IconButtonProps } from './types';
+
+const trigger = HapticFeedback.trigger as jest.Mock;
+const same = (a: unknown, b: string) => expect(processColor(a as string)).toBe(processColor(b));
+
+function renderIconButton(props: Partial<IconButtonProps> = {}) {
+  const onPress = jest.fn();
+  render(
+    <Provider store={makeStore()}>
+      <IconButton onPress={onPress} testID="icon-button" {...props} />
+    </Provider>,
+  );
+  return { onPress };
+}
+
+const touchArea = () => screen.getByTestId('icon-button');
+// The round box: the first host view inside the touch area.
+function box(): ReactTestInstance {
+  const area = touchArea();
+  const [inner] = area.findAll((node) => node !== area && (node.type as unknown) === 'View');
+  return inner!;
+}
+const boxStyle = () => ({ ...StyleSheet.flatten(box().props.style), ...getAnimatedStyle(box()) });
+const iconFill = (Icon: typeof Play) => within(touchArea()).UNSAFE_getByType(Icon).props.fill;
+
+function nextFrame() {
+  act(() => {
+    jest.advanceTimersByTime(20);
+  });
+}
+function hold() {
+  fireEvent(touchArea(), 'pressIn');
+  nextFrame();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  trigger.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('IconButton presses', () => {
+  it.each([
+    [false, 1, ['impactMedium']],
+    [true, 0, []],
+  ])('disabled %p: %p call(s), haptics %j', (isDisabled, calls, patterns) => {
+    const { onPress } = renderIconButton({ type: 'danger', size: 'md', isDisabled });
+    fireEvent.press(touchArea());
+    expect(onPress).toHaveBeenCalledTimes(calls);
+    expect(trigger.mock.calls.map(([pattern]) => pattern)).toEqual(patterns);
+  });
+});
+
+describe('IconButton colours', () => {
+  it('the pause button on warning[200] keeps that colour while held, its icon in error[500]', () => {
+    renderIconButton({
+      type: 'danger',
+      size: 'xl',
+      icon: 'pause',
+      backgroundColor: colors.warning[200],
+    });
+    nextFrame();
+    same(boxStyle().backgroundColor, colors.warning[200]);
+    expect(iconFill(PauseIcon)).toBe(colors.error[500]);
+    hold();
+    same(boxStyle().backgroundColor, colors.warning[200]);
+  });
+
+  it('a disabled pause button is gray[100] at half opacity, its icon gray[200], whatever is pressed', () => {
+    renderIconButton({
+      type: 'danger',
+      size: 'xl',
+      icon: 'pause',
+      backgroundColor: colors.warning[200],
+      isDisabled: true,
+    });
+    hold();
+    expect(boxStyle().opacity).toBe(0.5);
+    same(boxStyle().backgroundColor, colors.gray[100]);
+    expect(iconFill(PauseIcon)).toBe(colors.gray[200]);
+  });
+
+  it('the support button is error[50] at rest and error[100] while held', () => {
+    renderIconButton({ type: 'danger', size: 'md', icon: 'phone' });
+    nextFrame();
+    same(boxStyle().backgroundColor, colors.error[50]);
+    hold();
+    same(boxStyle().backgroundColor, colors.error[100]);
+    fireEvent(touchArea(), 'pressOut');
+    nextFrame();
+    same(boxStyle().backgroundColor, colors.error[50]);
+  });
+
+  it.each([
+    ['xl', 60, colors.brand[200]],
+    ['lg', 48, colors.brand[100]],
+    ['md', 40, colors.brand[100]],
+  ] as const)(
+    'a held "secondary" button of size %s (%p wide) shows a 4-wide border',
+    (size, side, border) => {
+      renderIconButton({ type: 'secondary', size });
+      hold();
+      expect(boxStyle()).toMatchObject({
+        width: side,
+        height: side,
+        borderWidth: 4,
+        borderRadius: 100,
+      });
+      same(boxStyle().borderColor, border);
+    },
+  );
+
+  it('a held "ghost" button lays gray[25] under its gray[500] icon', () => {
+    renderIconButton({ type: 'ghost', size: 'lg', backgroundColor: colors.warning[200] });
+    hold();
+    same(boxStyle().backgroundColor, colors.gray[25]);
+    expect(iconFill(Play)).toBe(colors.gray[500]);
+  });
+});
+
+describe('IconButton icon', () => {
+  it.each([
+    ['phone', 'Call', Call],
+    ['play', 'Play', Play],
+    ['pause', 'PauseIcon', PauseIcon],
+    ['star', 'Play', Play],
+    [undefined, 'Play', Play],
+  ])('icon %p draws %s', (icon, _name, Icon) => {
+    renderIconButton({ icon: icon as IconButtonProps['icon'], type: 'secondary' });
+    expect(within(touchArea()).UNSAFE_getAllByType(Icon)).toHaveLength(1);
+  });
+
+  it('an unknown type hands the icon no props at all', () => {
+    renderIconButton({ icon: 'play', type: 'shiny' as IconButtonProps['type'] });
+    expect(within(touchArea()).UNSAFE_getByType(Play).props).toEqual({});
+  });
+});

@@ -1,0 +1,78 @@
+import { memo, type ComponentType } from 'react';
+import { Pressable } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { triggerHaptic } from '@/platform/haptics';
+import { useIconButtonAnimatedStyle } from '@/shared/hooks/useIconButtonAnimatedStyle';
+import { getTypeProps, useIconButtonStyles } from '@/shared/hooks/useIconButtonStyles';
+import { lookup } from '@/shared/hooks/lookup';
+import { Call, PauseIcon, Play } from '@/shared/icons';
+import { useTheme } from '@/shared/theme';
+
+import type { IconButtonIcon, IconButtonProps } from './types';
+
+const icons: Record<IconButtonIcon, ComponentType<{ fill?: string }>> = {
+  phone: Call,
+  play: Play,
+  pause: PauseIcon,
+};
+
+function drawIcon(icon: IconButtonIcon | undefined, props: { fill?: string }) {
+  const Icon = lookup(icons, icon) ?? Play;
+  return <Icon {...props} />;
+}
+
+function IconButtonComponent({
+  icon,
+  backgroundColor,
+  size,
+  type,
+  isDisabled = false,
+  onPress,
+  testID,
+}: IconButtonProps) {
+  const { colors } = useTheme();
+  const styles = useIconButtonStyles(size, type, isDisabled, backgroundColor);
+  const { isPressed, animatedContainerStyle } = useIconButtonAnimatedStyle(
+    colors,
+    type,
+    size,
+    backgroundColor,
+    isDisabled,
+  );
+  const { iconProps } = getTypeProps(type, isDisabled, colors);
+
+  const handlePressIn = () => {
+    if (!isDisabled) isPressed.set(1);
+  };
+  // Let go always clears the held look, also when the button was disabled while held.
+  const handlePressOut = () => {
+    isPressed.set(0);
+  };
+  const handlePress = () => {
+    if (isDisabled) return;
+    triggerHaptic('impactMedium');
+    onPress();
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled }}
+      disabled={isDisabled}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      onPress={handlePress}
+      style={styles.touchArea}
+    >
+      <Animated.View style={[styles.container, animatedContainerStyle]}>
+        {drawIcon(icon, iconProps)}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** The round icon button: a phone, play or pause icon, held colours, "impactMedium" on a press. */
+export const IconButton = memo(IconButtonComponent);
+IconButton.displayName = 'IconButton';

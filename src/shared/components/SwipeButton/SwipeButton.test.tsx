@@ -1,0 +1,322 @@
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import HapticFeedback from 'react-native-haptic-feedback';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/app/store/makeStore';
+import { useSwipeButtonStyles } from '@/shared/hooks';
+import { AcceptIcon, DoneIcon, OrderIcon, PlaceIcon, PlayIcon } from '@/shared/icons';
+import { OstrelColorPalette as colors } from '@/shared/theme';
+
+import { SwipeButton } from '.';
+import type { SwipeButtonProps } from './types';
+
+const trigger = HapticFeedback.trigger as jest.Mock;
+const haptics = () => trigger.mock.calls.map(([pattern]) => pattern);
+const same = (a: unknown, b: string) => expect(processColor(a as string)).toBe(processColor(b));
+const channels = (color: unknown) => {
+  const argb = processColor(color as string) as number;
+  return [16, 8, 0].map((shift) => (argb >>> shift) & 255);
+};
+// Within a step or two of each channel: the colour a frame into the thumb's return.
+const near = (a: unknown, b: string) =>
+  channels(a).forEach((value, i) =>
+    expect(Math.abs(value - channels(b)[i]!)).toBeLessThanOrEqual(3),
+  );
+
+function renderSwipe(props: Partial<SwipeButtonProps> = {}) {
+  const onSwipeComplete = jest.fn();
+  const store = makeStore();
+  const draw = (next: Partial<SwipeButtonProps>) => (
+    <Provider store={store}>
+      <SwipeButton label="Start" testID="swipe" onSwipeComplete={onSwipeComplete} {...next} />
+    </Provider>
+  );
+  const utils = render(draw(props));
+  const update = async (next: Partial<SwipeButtonProps>) => {
+    await act(async () => utils.rerender(draw(next)));
+  };
+  return { ...utils, onSwipeComplete, update };
+}
+
+// The gesture takes the new width with the draw that follows, as on a phone.
+async function layTrack(width: number) {
+  await act(async () => {
+    fireEvent(screen.getByTestId('swipe'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 64 } },
+    });
+  });
+}
+
+// A pan of the thumb that lets go after travelling `distance` to the right.
+async function drag(distance: number) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('swipe-thumb'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: distance / 2 },
+      { translationX: distance },
+      { state: State.END, translationX: distance },
+    ]);
+  });
+}
+
+// A pan that ends as soon as it starts, with no movement in between.
+async function grabAndRelease() {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('swipe-thumb'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: 0 },
+      { state: State.END, translationX: 0 },
+    ]);
+  });
+}
+
+const thumb = () => screen.getByTestId('swipe-thumb');
+const thumbOffset = () => {
+  const [move] = (getAnimatedStyle(thumb()).transform ?? []) as { translateX: number }[];
+  return move?.translateX ?? 0;
+};
+const thumbColor = () => StyleSheet.flatten(thumb().props.style).backgroundColor;
+const labelColor = () => getAnimatedStyle(screen.getByText('Start')).color;
+
+// Lets time pass; the gesture takes what the draws meanwhile changed.
+async function settle(ms = 1000) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  trigger.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('SwipeButton threshold', () => {
+  // A 335-wide track gives a travel of 265, so half of it is 132.5.
+  it.each([
+    [132.5, 1],
+    [133, 1],
+    [265, 1],
+    [600, 1],
+    [132, 0],
+    [40, 0],
+    [-80, 0],
+  ])('let go after %p on a 335-wide track: %p completion(s)', async (distance, completions) => {
+    const { onSwipeComplete } = renderSwipe();
+    await layTrack(335);
+    await drag(distance);
+    expect(onSwipeComplete).toHaveBeenCalledTimes(completions);
+    await settle();
+    expect(thumbOffset()).toBe(0);
+  });
+
+  it('keeps the thumb between 0 and the travel, where the label shows brand[300]', async () => {
+    renderSwipe();
+    await layTrack(335);
+    same(labelColor(), colors.gray[700]);
+    await drag(900);
+    // The return starts from where the thumb was let go: at the end of the travel, not beyond.
+    act(() => {
+      jest.advanceTimersByTime(16);
+    });
+    expect(thumbOffset()).toBeGreaterThan(255);
+    expect(thumbOffset()).toBeLessThanOrEqual(265);
+    near(labelColor(), colors.brand[300]);
+    await settle();
+    await drag(-300);
+    expect(thumbOffset()).toBe(0);
+  });
+
+  it.each([
+    ['before the track is measured', null],
+    ['on a track as wide as the thumb', 60],
+    ['on a track 70 wide', 70],
+  ])('never completes %s', async (_case, width) => {
+    const { onSwipeComplete } = renderSwipe();
+    if (width !== null) await layTrack(width);
+    await grabAndRelease();
+    await drag(1000);
+    expect(onSwipeComplete).not.toHaveBeenCalled();
+    expect(thumbOffset()).toBe(0);
+  });
+});
+
+describe('SwipeButton haptics', () => {
+  it.each([
+    ['free', {}],
+    ['disabled', { isDisabled: true }],
+    ['loading', { isLoading: true }],
+  ])('%s: grabbing gives "longPress" and letting go "rigid"', async (_case, props) => {
+    const { onSwipeComplete } = renderSwipe(props);
+    await layTrack(335);
+    await drag(40);
+    expect(haptics()).toEqual(['longPress', 'rigid']);
+    expect(onSwipeComplete).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['disabled', { isDisabled: true }],
+    ['loading', { isLoading: true }],
+  ])('a %s control does not move its thumb and never completes', async (_case, props) => {
+    const { onSwipeComplete } = renderSwipe(props);
+    await layTrack(335);
+    await drag(300);
+    expect(thumbOffset()).toBe(0);
+    expect(onSwipeComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('SwipeButton lock', () => {
+  it('locks for 3000 ms after a completion, then takes swipes again', async () => {
+    const { onSwipeComplete } = renderSwipe({ colorScheme: 'blue' });
+    await layTrack(335);
+    await drag(200);
+    expect(onSwipeComplete).toHaveBeenCalledTimes(1);
+    same(thumbColor(), colors.gray[200]);
+
+    await settle(2900);
+    await drag(200);
+    expect(onSwipeComplete).toHaveBeenCalledTimes(1);
+
+    await settle(100);
+    same(thumbColor(), colors.brand[500]);
+    await drag(200);
+    expect(onSwipeComplete).toHaveBeenCalledTimes(2);
+  });
+
+  it('stays locked past 3000 ms while the caller keeps isDisabled set after the swipe', async () => {
+    const { onSwipeComplete, update } = renderSwipe();
+    await layTrack(335);
+    await drag(200);
+    // The caller starts sending after the swipe, as the order page does.
+    await settle(1000);
+    await update({ isDisabled: true });
+    await settle(2500);
+    same(thumbColor(), colors.gray[200]);
+    await drag(200);
+    expect(onSwipeComplete).toHaveBeenCalledTimes(1);
+
+    await update({ isDisabled: false });
+    same(thumbColor(), colors.brand[500]);
+    await drag(200);
+    expect(onSwipeComplete).toHaveBeenCalledTimes(2);
+  });
+
+  it('unlocks at once when isDisabled falls back within the 3000 ms', async () => {
+    const { onSwipeComplete, update } = renderSwipe({ isDisabled: false });
+    await layTrack(335);
+    await drag(200);
+    await update({ isDisabled: true });
+    await settle(500);
+    await update({ isDisabled: false });
+    same(thumbColor(), colors.brand[500]);
+    await drag(200);
+    expect(onSwipeComplete).toHaveBeenCalledTimes(2);
+  });
+
+  it('each timer sets the lock to isDisabled as it is when the timer fires', async () => {
+    const { onSwipeComplete, update } = renderSwipe();
+    await layTrack(335);
+    await drag(200);
+    await update({ isDisabled: true });
+    await update({ isDisabled: false });
+    await settle(1000);
+    await drag(200);
+    expect(onSwipeComplete).toHaveBeenCalledTimes(2);
+    same(thumbColor(), colors.gray[200]);
+    // The first swipe's timer runs out now and releases the lock, isDisabled being clear.
+    await settle(2000);
+    same(thumbColor(), colors.brand[500]);
+  });
+});
+
+describe('SwipeButton colours and icon', () => {
+  const shownTrack = () => {
+    const { colors: stops, style } = screen.getByTestId('swipe').props;
+    return { stops, border: StyleSheet.flatten(style).borderColor };
+  };
+  const argb = (list: readonly string[]) => list.map((c) => processColor(c));
+
+  it.each([
+    [
+      'w/b',
+      false,
+      [colors.gray[200], colors.white, colors.white],
+      colors.gray[700],
+      colors.gray[100],
+    ],
+    [
+      'violet',
+      false,
+      [colors.purple[400], colors.purple[50], colors.purple[50]],
+      colors.purple[400],
+      colors.purple[100],
+    ],
+    [
+      'blue',
+      true,
+      [colors.gray[50], colors.gray[50], colors.gray[50]],
+      colors.gray[200],
+      colors.transparent,
+    ],
+    [
+      'green',
+      true,
+      [colors.gray[50], colors.success[50], colors.success[50]],
+      colors.gray[200],
+      colors.transparent,
+    ],
+    // An unknown scheme looks like "blue" but keeps its pale end while locked.
+    [
+      'pink',
+      true,
+      [colors.gray[50], colors.brand[50], colors.brand[50]],
+      colors.gray[200],
+      colors.transparent,
+    ],
+  ] as const)(
+    '%s (locked: %p) draws its track, thumb and border',
+    (scheme, isDisabled, stops, fill, border) => {
+      renderSwipe({ colorScheme: scheme as SwipeButtonProps['colorScheme'], isDisabled });
+      expect(shownTrack().stops).toEqual(argb(stops));
+      same(shownTrack().border, border);
+      same(thumbColor(), fill);
+    },
+  );
+
+  it('turns the whole track pale while the thumb is held, the lock outranking it', () => {
+    const { result } = renderHook(() => useSwipeButtonStyles(), {
+      wrapper: ({ children }) => <Provider store={makeStore()}>{children}</Provider>,
+    });
+    const { swipeButtonColors } = result.current;
+    expect(swipeButtonColors('w/b', true, false).linearGradientColors).toEqual([
+      colors.white,
+      colors.white,
+      colors.white,
+    ]);
+    expect(swipeButtonColors('blue', true, false).linearGradientColors[0]).toBe(colors.brand[50]);
+    expect(swipeButtonColors('green', true, false).linearGradientColors[0]).toBe(
+      colors.success[50],
+    );
+    expect(swipeButtonColors('blue', true, true).linearGradientColors[0]).toBe(colors.gray[50]);
+  });
+
+  it.each([
+    ['accept', 'AcceptIcon', AcceptIcon],
+    ['play', 'PlayIcon', PlayIcon],
+    ['done', 'DoneIcon', DoneIcon],
+    ['order', 'OrderIcon', OrderIcon],
+    ['place', 'PlaceIcon', PlaceIcon],
+    ['rocket', 'AcceptIcon', AcceptIcon],
+    [undefined, 'AcceptIcon', AcceptIcon],
+  ])('icon %p draws %s in the thumb', (icon, _name, Icon) => {
+    renderSwipe({ icon: icon as SwipeButtonProps['icon'] });
+    expect(within(thumb()).UNSAFE_getAllByType(Icon)).toHaveLength(1);
+  });
+});

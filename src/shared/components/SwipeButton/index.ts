@@ -1,0 +1,7 @@
+export { SwipeButton } from './SwipeButton';
+export type {
+  SwipeButtonColorScheme,
+  SwipeButtonColorSet,
+  SwipeButtonIcon,
+  SwipeButtonProps,
+} from './types';

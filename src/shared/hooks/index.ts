@@ -1,0 +1,6 @@
+// Style hooks of the UI kit; the app's hooks index passes these on.
+export { useButtonAnimatedStyle } from './useButtonAnimatedStyle';
+export { useButtonStyles } from './useButtonStyles';
+export { useIconButtonAnimatedStyle } from './useIconButtonAnimatedStyle';
+export { getTypeProps, useIconButtonStyles } from './useIconButtonStyles';
+export { useSwipeButtonStyles } from './useSwipeButtonStyles';
