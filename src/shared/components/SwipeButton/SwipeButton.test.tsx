@@ -80,7 +80,7 @@ const thumbOffset = () => {
   return move?.translateX ?? 0;
 };
 const thumbColor = () => StyleSheet.flatten(thumb().props.style).backgroundColor;
-const labelColor = () => getAnimatedStyle(screen.getByText('Start')).color;
+const labelColor = () => (getAnimatedStyle(screen.getByText('Start')) as { color?: unknown }).color;
 
 // Lets time pass; the gesture takes what the draws meanwhile changed.
 async function settle(ms = 1000) {
