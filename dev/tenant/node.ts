@@ -32,7 +32,7 @@ tenantServer.events.on('request:start', ({ request }) => {
  * the test, and every test starts with the seeded state, the stand-in's own handlers and an
  * empty request log.
  */
-export function useTenantServer() {
+export function setupTenantServer() {
   beforeAll(() => tenantServer.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {
     tenantServer.resetHandlers();
@@ -43,5 +43,5 @@ export function useTenantServer() {
   return { server: tenantServer, requests: tenantRequests };
 }
 
-/** The same as `useTenantServer`. */
-export const setupTenantServer = useTenantServer;
+/** The same as `setupTenantServer` (not a React hook, whatever its name says). */
+export const useTenantServer = setupTenantServer;

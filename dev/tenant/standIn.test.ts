@@ -2,9 +2,9 @@ import polyline from '@mapbox/polyline';
 
 import { settings, STAND_IN_DOMAIN } from '@/app/settings';
 
-import { DEMO_ACCESS_TOKEN, DEMO_COURIER, tenantState, useTenantServer } from './node';
+import { DEMO_ACCESS_TOKEN, DEMO_COURIER, tenantState, setupTenantServer } from './node';
 
-const { requests } = useTenantServer();
+const { requests } = setupTenantServer();
 
 const api = (tenant: string, path: string) => `https://${tenant}.${STAND_IN_DOMAIN}/api/v1/${path}`;
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
