@@ -205,7 +205,7 @@ describe('ThemeProvider', () => {
         </ThemeProvider>
       </Provider>,
     );
-    expect(screen.getByText('screen')).toBeTruthy();
+    expect(await screen.findByText('screen')).toBeTruthy();
     await act(async () => {
       Toast.show({ type: 'error', text1: 'Network error' });
     });

@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { FontsGate } from '../FontsGate';
+
 type Props = { children: ReactNode };
 
-/** Draws the app, then the toast host after it so that toasts lie above every screen and dialog. */
+/**
+ * Draws the app once its font faces are registered, then the toast host after it so that toasts
+ * lie above every screen and dialog.
+ */
 export function ThemeProvider({ children }: Props) {
   return (
     <>
-      {children}
+      <FontsGate>{children}</FontsGate>
       <Toast />
     </>
   );
