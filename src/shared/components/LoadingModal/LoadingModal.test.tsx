@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { createModalStack, ModalProvider, modalfy } from 'react-native-modalfy';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/app/store/makeStore';
+import i18n from '@/shared/translations';
+
+import { LoadingModal } from './LoadingModal';
+
+// A dialog with the stack's own defaults, to compare with.
+function PlainModal() {
+  return <Text>plain</Text>;
+}
+
+const backHandlers: (() => boolean | null | undefined)[] = [];
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+beforeEach(() => {
+  backHandlers.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+  });
+});
+
+afterEach(() => {
+  act(() => modalfy().closeAllModals());
+  jest.restoreAllMocks();
+});
+
+function renderStack() {
+  const stack = createModalStack(
+    { LoadingModal, PlainModal },
+    { backBehavior: 'pop', disableFlingGesture: false },
+  );
+  render(
+    <Provider store={makeStore()}>
+      <ModalProvider stack={stack}>
+        <Text>screen</Text>
+      </ModalProvider>
+    </Provider>,
+  );
+}
+
+function pressBack() {
+  let handled = false;
+  act(() => {
+    handled = backHandlers.some((handler) => handler() === true);
+  });
+  act(() => {
+    jest.advanceTimersByTime(1000);
+  });
+  return handled;
+}
+
+describe('LoadingModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows "Loading..." above a 58 by 58 spinner', () => {
+    renderStack();
+    act(() => modalfy().openModal('LoadingModal'));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    const canvas = screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNSVGSvgView');
+    expect(canvas.props).toMatchObject({ width: 58, height: 58 });
+  });
+
+  it('stays open on the back button, which leaves the screen alone too', () => {
+    renderStack();
+    act(() => modalfy().openModal('LoadingModal'));
+    // The back press is taken (true), so the device does not leave the screen either.
+    expect(pressBack()).toBe(true);
+    expect(screen.getByTestId('loading-modal')).toBeTruthy();
+    expect(modalfy().currentModal).toBe('LoadingModal');
+  });
+
+  it('offers no fling to dismiss it, unlike a dialog on the stack defaults', () => {
+    renderStack();
+    act(() => modalfy().openModal('LoadingModal'));
+    expect(screen.UNSAFE_queryAllByType(GestureDetector)).toHaveLength(0);
+
+    act(() => modalfy().closeAllModals());
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    act(() => modalfy().openModal('PlainModal'));
+    expect(screen.UNSAFE_queryAllByType(GestureDetector)).toHaveLength(1);
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText('plain')).toBeNull();
+  });
+
+  it('closes when the screen that opened it closes it by name', () => {
+    renderStack();
+    act(() => modalfy().openModal('LoadingModal'));
+    act(() => modalfy().closeModal('LoadingModal'));
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+  });
+});
