@@ -1,0 +1,9 @@
+// The one hooks index: the app's shared hooks, whoever defines them.
+export * from '@/shared/hooks';
+export { useAppConfig } from '@/data/config/useAppConfig';
+export { useLogoutOnTokenError } from '@/data/auth/useLogoutOnTokenError';
+export { useUserStatus } from '@/data/profile/useUserStatus';
+export { useCheckUpdate } from './useCheckUpdate';
+export { useIsForeground } from './useIsForeground';
+export { useOnUpdate } from './useOnUpdate';
+export { useUpdateData } from './useUpdateData';
