@@ -72,7 +72,7 @@ const es: TranslationTable = {
   homeScreenStartDayButton: 'Empezar la jornada',
   homeScreenCompleteDayButton: 'Terminar',
   userStatisticsTitle: 'Tus estadísticas',
-  userStatisticsLikesTitle: 'Tus me gusta',
+  userStatisticsLikesTitle: 'Número de me gusta',
   userStatisticsAllOrdersTitle: 'Total de pedidos completados',
   userStatisticsPrevOrdersTitle: 'Pedidos completados en el último turno',
   activeOrderWidgetTitle: 'Pedidos activos',
