@@ -13,9 +13,12 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.4.0' }));
 describe('useOnUpdate', () => {
   it('never runs for dependencies that never change, and runs on each change after the first draw', () => {
     const callback = jest.fn();
-    const { rerender } = renderHook(({ value }) => useOnUpdate(callback, [value]), {
-      initialProps: { value: 1 },
-    });
+    const { rerender } = renderHook(
+      ({ value }: { value: number }) => useOnUpdate(callback, [value]),
+      {
+        initialProps: { value: 1 },
+      },
+    );
     rerender({ value: 1 });
     rerender({ value: 1 });
     expect(callback).not.toHaveBeenCalled();

@@ -142,7 +142,7 @@ describe('a signed-in cold start', () => {
       username: 'accessToken',
       password: encodeBase64(JSON.stringify(DEMO_ACCESS_TOKEN)),
       storage: 'KC',
-    } as UserCredentials);
+    } as unknown as UserCredentials);
     settings.configUsername = 'courier-app';
     settings.configPassword = 'config-password-of-25-ch!';
 

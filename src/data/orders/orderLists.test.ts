@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { purgeStore } from '@/data/auth/signOut';
 import { fetchHistoryOrders } from '@/data/history/historySlice';
@@ -136,7 +136,7 @@ describe('the Work list', () => {
     expect(numbers(store.getState().orders.value!.data)).toEqual(['X', 'Y']);
   });
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, JsonBodyType, string]>([
     ['an answer without a page', { status: true }, 'Failed to fetch orders'],
     [
       'a page without its list',
@@ -330,7 +330,7 @@ describe('the sort', () => {
     ],
     [
       'active orders: a completed order first',
-      sortActiveOrders as (o: OrderListItem[]) => OrderListItem[],
+      sortActiveOrders as unknown as (o: OrderListItem[]) => OrderListItem[],
       [at('2024-05-01T10:00:00Z', 'delivered', 'd'), at('2024-05-01T09:00:00Z', 'completed', 'c')],
       ['c', 'd'],
     ],
