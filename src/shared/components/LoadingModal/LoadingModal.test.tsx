@@ -4,12 +4,13 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { createModalStack, ModalProvider, modalfy } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
 
+import { ModalNames } from '@/app/navigation/ModalNames';
 import { makeStore } from '@/app/store/makeStore';
 import i18n from '@/shared/translations';
 
 import { LoadingModal } from './LoadingModal';
 
-// A dialog with the stack's own defaults, to compare with.
+// A dialog on the stack's defaults, under another dialog's name, to compare with.
 function PlainModal() {
   return <Text>plain</Text>;
 }
@@ -35,7 +36,7 @@ afterEach(() => {
 
 function renderStack() {
   const stack = createModalStack(
-    { LoadingModal, PlainModal },
+    { [ModalNames.LOADING_MODAL]: LoadingModal, [ModalNames.TERMS_MODAL]: PlainModal },
     { backBehavior: 'pop', disableFlingGesture: false },
   );
   render(
@@ -64,7 +65,7 @@ describe('LoadingModal', () => {
 
   it('shows "Loading..." above a 58 by 58 spinner', () => {
     renderStack();
-    act(() => modalfy().openModal('LoadingModal'));
+    act(() => modalfy().openModal(ModalNames.LOADING_MODAL));
     expect(screen.getByText('Loading...')).toBeTruthy();
     const canvas = screen.UNSAFE_root.find((node) => (node.type as unknown) === 'RNSVGSvgView');
     expect(canvas.props).toMatchObject({ width: 58, height: 58 });
@@ -72,23 +73,23 @@ describe('LoadingModal', () => {
 
   it('stays open on the back button, which leaves the screen alone too', () => {
     renderStack();
-    act(() => modalfy().openModal('LoadingModal'));
+    act(() => modalfy().openModal(ModalNames.LOADING_MODAL));
     // The back press is taken (true), so the device does not leave the screen either.
     expect(pressBack()).toBe(true);
     expect(screen.getByTestId('loading-modal')).toBeTruthy();
-    expect(modalfy().currentModal).toBe('LoadingModal');
+    expect(modalfy().currentModal).toBe(ModalNames.LOADING_MODAL);
   });
 
   it('offers no fling to dismiss it, unlike a dialog on the stack defaults', () => {
     renderStack();
-    act(() => modalfy().openModal('LoadingModal'));
+    act(() => modalfy().openModal(ModalNames.LOADING_MODAL));
     expect(screen.UNSAFE_queryAllByType(GestureDetector)).toHaveLength(0);
 
     act(() => modalfy().closeAllModals());
     act(() => {
       jest.advanceTimersByTime(1000);
     });
-    act(() => modalfy().openModal('PlainModal'));
+    act(() => modalfy().openModal(ModalNames.TERMS_MODAL));
     expect(screen.UNSAFE_queryAllByType(GestureDetector)).toHaveLength(1);
     expect(pressBack()).toBe(true);
     expect(screen.queryByText('plain')).toBeNull();
@@ -96,8 +97,8 @@ describe('LoadingModal', () => {
 
   it('closes when the screen that opened it closes it by name', () => {
     renderStack();
-    act(() => modalfy().openModal('LoadingModal'));
-    act(() => modalfy().closeModal('LoadingModal'));
+    act(() => modalfy().openModal(ModalNames.LOADING_MODAL));
+    act(() => modalfy().closeModal(ModalNames.LOADING_MODAL));
     act(() => {
       jest.advanceTimersByTime(1000);
     });
