@@ -1,0 +1,1 @@
+export { ErrorWidget, type ErrorWidgetProps } from './ErrorWidget';

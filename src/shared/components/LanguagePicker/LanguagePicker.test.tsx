@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/app/store/makeStore';
+import { fetchAppConfig } from '@/data/config';
+import { registerStore } from '@/data/storeAccess';
+import { CheckIcon } from '@/shared/icons';
+
+import { tenantState, setupTenantServer } from '../../../../dev/tenant/node';
+
+import { LanguagePicker } from '.';
+
+setupTenantServer();
+
+// The tenant offers these languages on both platforms; the store loads them from the stand-in.
+async function storeOffering(languages: string[] | null) {
+  const store = makeStore();
+  registerStore(store);
+  if (languages) {
+    for (const platform of ['ios', 'android'] as const) {
+      tenantState.config[platform].support_languages.languages = languages;
+    }
+    await store.dispatch(fetchAppConfig());
+  }
+  return store;
+}
+
+async function renderPicker(languages: string[] | null, value = 'uk') {
+  const store = await storeOffering(languages);
+  const onChanges = jest.fn();
+  const ui = (shown: string) => (
+    <Provider store={store}>
+      <LanguagePicker value={shown} onChanges={onChanges} />
+    </Provider>
+  );
+  render(ui(value));
+  return { store, onChanges, rerender: (shown: string) => screen.rerender(ui(shown)) };
+}
+
+const rowLabels = () =>
+  screen.queryAllByTestId(/^language-option-/).map((row) => {
+    const texts = row.findAll((node) => typeof node.props.children === 'string');
+    return texts[0]?.props.children as string;
+  });
+
+const markedRows = () =>
+  screen
+    .queryAllByTestId(/^language-option-/)
+    .filter((row) => row.findAll((node) => node.type === CheckIcon).length > 0)
+    .map((row) => row.props.testID as string);
+
+describe('LanguagePicker', () => {
+  it.each<[string, string[] | null, string[]]>([
+    ['the default list without a configuration', null, ['Українська', 'English']],
+    ['a list with a code without a table, left out', ['uk', 'pl', 'en'], ['Українська', 'English']],
+    ['the configured order', ['ro', 'es', 'ru'], ['Română', 'Español', 'Русский']],
+    ['no code with a table', ['pl', 'de'], []],
+    ['an empty list', [], []],
+  ])('lists %s', async (_label, languages, labels) => {
+    await renderPicker(languages);
+    expect(rowLabels()).toEqual(labels);
+  });
+
+  it.each<[string, string[]]>([
+    ['en', ['language-option-en']],
+    ['uk', ['language-option-uk']],
+    ['pl', []],
+    ['', []],
+  ])('marks the row of the value "%s" only', async (value, marked) => {
+    await renderPicker(['uk', 'pl', 'en'], value);
+    expect(markedRows()).toEqual(marked);
+  });
+
+  it('hands every pressed code to its caller and moves the mark only when the caller does', async () => {
+    const { onChanges, rerender } = await renderPicker(['uk', 'en', 'es'], 'uk');
+
+    fireEvent.press(screen.getByTestId('language-option-es'));
+    expect(onChanges).toHaveBeenLastCalledWith('es');
+    expect(markedRows()).toEqual(['language-option-uk']);
+
+    fireEvent.press(screen.getByTestId('language-option-uk'));
+    expect(onChanges).toHaveBeenLastCalledWith('uk');
+    expect(onChanges).toHaveBeenCalledTimes(2);
+
+    rerender('es');
+    expect(markedRows()).toEqual(['language-option-es']);
+  });
+
+  it('keeps its rows while it lives and works them out anew when drawn again', async () => {
+    const { store } = await renderPicker(['uk', 'en']);
+
+    tenantState.config.ios.support_languages.languages = ['es'];
+    await act(async () => {
+      await store.dispatch(fetchAppConfig());
+    });
+    expect(rowLabels()).toEqual(['Українська', 'English']);
+
+    screen.unmount();
+    render(
+      <Provider store={store}>
+        <LanguagePicker value="es" onChanges={() => {}} />
+      </Provider>,
+    );
+    expect(rowLabels()).toEqual(['Español']);
+  });
+});

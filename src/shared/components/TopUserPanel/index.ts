@@ -1,0 +1,1 @@
+export { TopUserPanel } from './TopUserPanel';

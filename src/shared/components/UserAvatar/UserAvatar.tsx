@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { getUserProfile } from '@/data/profile';
+import { triggerHaptic } from '@/platform/haptics';
+import { Avatar, AVATAR_SIZE } from '@/shared/components/Avatar';
+import { Edit } from '@/shared/icons';
+import { useTheme } from '@/shared/theme';
+
+import { styles } from './styles';
+
+export type UserAvatarProps = {
+  size?: number;
+  isEditable?: boolean;
+  onPress?: () => void;
+  isShowStatus?: boolean;
+  statusSize?: number;
+};
+
+const WORKING_STATES: readonly string[] = ['active', 'in_work'];
+
+/** The signed-in courier's picture, with the edit badge and the working-state dot on request. */
+function UserAvatarView({
+  size,
+  isEditable = false,
+  onPress,
+  isShowStatus = false,
+  statusSize,
+}: UserAvatarProps) {
+  const { colors } = useTheme();
+  const profile = useAppSelector(getUserProfile);
+  const side = size ?? AVATAR_SIZE;
+  const isWorking = !!profile?.status && WORKING_STATES.includes(profile.status);
+
+  const onEdit = () => {
+    if (!onPress) return;
+    triggerHaptic('impactLight');
+    onPress();
+  };
+
+  return (
+    <View testID="user-avatar" style={[styles.frame, { width: side, height: side }]}>
+      <Avatar size={side} uri={profile?.image} />
+      {isShowStatus && (
+        <View
+          testID="user-status"
+          style={[
+            styles.statusDot,
+            {
+              width: statusSize,
+              height: statusSize,
+              borderRadius: statusSize === undefined ? undefined : statusSize / 2,
+              borderColor: colors.white,
+              backgroundColor: isWorking ? colors.success[500] : colors.error[500],
+            },
+          ]}
+        />
+      )}
+      {isEditable && (
+        <Pressable
+          testID="user-avatar-edit"
+          accessibilityRole="button"
+          onPress={onEdit}
+          style={[
+            styles.editBadge,
+            { backgroundColor: colors.brand[500], borderColor: colors.white },
+          ]}
+        >
+          <Edit />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export const UserAvatar = memo(UserAvatarView);
+UserAvatar.displayName = 'UserAvatar';

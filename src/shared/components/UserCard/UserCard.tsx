@@ -1,0 +1,42 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { getUserProfile } from '@/data/profile';
+import { UserAvatar } from '@/shared/components/UserAvatar';
+import { fullName } from '@/shared/fullName';
+import { Typography, useTheme } from '@/shared/theme';
+
+import { styles } from './styles';
+
+/** The head of the profile: name, phone and a large picture with the working-state dot. */
+function UserCardView() {
+  const { colors } = useTheme();
+  const profile = useAppSelector(getUserProfile);
+  const phone = profile?.phone;
+
+  return (
+    <View testID="user-card" style={styles.card}>
+      <View style={styles.details}>
+        <Text
+          testID="user-card-name"
+          style={[Typography.titleMedium, styles.name, { color: colors.gray[700] }]}
+        >
+          {fullName(profile)}
+        </Text>
+        {!!phone && (
+          <Text
+            testID="user-card-phone"
+            style={[Typography.bodyRegular, styles.phone, { color: colors.gray[300] }]}
+          >
+            {phone}
+          </Text>
+        )}
+      </View>
+      <UserAvatar size={72} statusSize={16} isShowStatus />
+    </View>
+  );
+}
+
+export const UserCard = memo(UserCardView);
+UserCard.displayName = 'UserCard';
