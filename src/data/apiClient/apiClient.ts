@@ -37,8 +37,12 @@ declare module 'axios' {
 
 export type RequestMetadata = {
   httpMetric?: HttpMetricHandle;
-  /** The request went out with the courier's bearer token (not basic credentials, not empty). */
-  sentBearerToken?: boolean;
+  /**
+   * The request went out on the courier's behalf: with the courier's bearer token, or while the
+   * courier counts as signed in (a token that could not be read back). Not a request with the
+   * app's basic credentials, not a sign-in attempt.
+   */
+  sentAsCourier?: boolean;
 };
 
 /** A request that gets no answer in this time ends as one sent without an answer. */
@@ -47,6 +51,7 @@ export const REQUEST_TIMEOUT_MS = 30000;
 export const apiClient = createAxios({ timeout: REQUEST_TIMEOUT_MS });
 
 type StateForRequest = {
+  authStatus?: { value?: boolean };
   userProfile?: { value?: { tenant?: unknown } | null };
   tokens?: { value?: { accessToken?: string | null; firebaseToken?: string | null } };
   language?: { localize?: string | null };
@@ -74,6 +79,7 @@ async function requestStep(
   addSecret(accessToken);
   addSecret(firebaseToken);
 
+  const callerAddress = config.url ?? '';
   config.baseURL = baseAddress(tenant);
   // The path always stays under the base address: no leading slashes, no absolute address.
   config.url = (config.url ?? '').replace(/^\/+/, '');
@@ -92,21 +98,17 @@ async function requestStep(
   const metadata: RequestMetadata = {
     ...config.metadata,
     // Basic credentials asked for by the request take the Authorization header's place.
-    sentBearerToken: Boolean(accessToken) && !config.auth,
+    sentAsCourier: !config.auth && (Boolean(accessToken) || state.authStatus?.value === true),
   };
   const method = (config.method ?? 'get').toUpperCase() as HttpMetricMethod;
   try {
-    metadata.httpMetric = await startHttpMetric(callerAddress(config), method);
+    // The metric names the address as the caller gave it: relative, with its query.
+    metadata.httpMetric = await startHttpMetric(callerAddress, method);
   } catch {
     // A metric that cannot start must not keep the courier's request back.
   }
   config.metadata = metadata;
   return config;
-}
-
-/** The address as the caller gave it: the relative path with its query. */
-function callerAddress(config: InternalAxiosRequestConfig): string {
-  return config.url ?? '';
 }
 
 async function answerStep(response: AxiosResponse): Promise<AxiosResponse> {

@@ -9,15 +9,15 @@ import i18n from '@/shared/translations';
 import { signOut } from './signOut';
 
 /**
- * A 401 answer to a request that carried the courier's bearer token: the token is no longer
- * good. A 401 to a request without one (the configuration's basic credentials, a sign-in
- * attempt) says nothing about the courier's token and signs nobody out.
+ * A 401 answer to a request sent on the courier's behalf: the token is no longer good (or was
+ * never read back). A 401 to the configuration request (the app's basic credentials) or to a
+ * sign-in attempt says nothing about the courier's token and signs nobody out.
  */
 export function isRejectedToken(failure: unknown): boolean {
   return (
     failure instanceof AxiosError &&
     failure.response?.status === 401 &&
-    failure.config?.metadata?.sentBearerToken === true
+    failure.config?.metadata?.sentAsCourier === true
   );
 }
 

@@ -5,17 +5,15 @@ import { encodeBase64 } from '@/shared/base64';
 
 import type { AppConfig } from './types';
 
-// The app's own credentials for the configuration request: never logged or reported.
-addSecret(settings.configPassword);
-addSecret(settings.configUsername);
-if (settings.configUsername || settings.configPassword) {
-  addSecret(encodeBase64(`${settings.configUsername}:${settings.configPassword}`));
-}
-
 /** GET "config/courier" with the app's basic credentials in place of the bearer token. */
 export async function getConfig(): Promise<AppConfig> {
+  const { configUsername: username, configPassword: password } = settings;
+  // The app's own credentials: never logged or reported, in any form.
+  addSecret(password);
+  addSecret(username);
+  if (username || password) addSecret(encodeBase64(`${username}:${password}`));
   const { data } = await apiClient.get<AppConfig>('config/courier', {
-    auth: { username: settings.configUsername, password: settings.configPassword },
+    auth: { username, password },
   });
   return data;
 }

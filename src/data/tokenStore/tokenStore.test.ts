@@ -17,7 +17,12 @@ const getPassword = jest.mocked(getGenericPassword);
 const resetPassword = jest.mocked(resetGenericPassword);
 
 function storedEntry(password: string): UserCredentials {
-  return { service: SERVICE, username: 'accessToken', password, storage: 'KC' } as UserCredentials;
+  return {
+    service: SERVICE,
+    username: 'accessToken',
+    password,
+    storage: 'KC',
+  } as unknown as UserCredentials;
 }
 
 let consoleLines: string[];

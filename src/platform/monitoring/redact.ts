@@ -58,6 +58,9 @@ export function isSecretKey(key: string): boolean {
 
 const SCHEME_PATTERN = /\b(Bearer|Basic)\s+[^\s"',;]+/gi;
 const URL_USERINFO_PATTERN = /(\b[a-z][a-z0-9+.-]*:\/\/)[^\s/@]+@/gi;
+// "password": "…", password=…, Firebase-Token: … inside free text (bodies, header dumps).
+const KEY_VALUE_PATTERN =
+  /(["']?\b(?:password|passwd|plain_text_token|access_?token|accessToken|firebase[-_]?token|firebaseToken|authorization)["']?\s*[:=]\s*["']?)([^"'&,;\s}]+)/gi;
 const QUERY_SECRET_PATTERN =
   /([?&;](?:access_token|token|password|passwd|key|api_key|apikey|plain_text_token)=)[^&#\s]*/gi;
 
@@ -72,6 +75,9 @@ export function redactText(text: string): string {
   return out
     .replace(SCHEME_PATTERN, (_match, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(URL_USERINFO_PATTERN, '$1')
+    .replace(KEY_VALUE_PATTERN, (match, prefix: string, value: string) =>
+      value === REDACTED || /^(Bearer|Basic)$/i.test(value) ? match : `${prefix}${REDACTED}`,
+    )
     .replace(QUERY_SECRET_PATTERN, `$1${REDACTED}`);
 }
 
