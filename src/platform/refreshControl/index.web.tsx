@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -104,7 +104,7 @@ export function RefreshControl({
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
     >
-      {children}
+      {containOverscroll(children)}
       {isShown && (
         <View
           testID="refresh-indicator"
@@ -122,6 +122,12 @@ export function RefreshControl({
       )}
     </View>
   );
+}
+
+// The pull is ours: the browser must neither bounce the list nor reload the page on it.
+function containOverscroll(child: ReactNode): ReactNode {
+  if (!isValidElement<{ style?: unknown }>(child)) return child;
+  return cloneElement(child, { style: [child.props.style, styles.contained] });
 }
 
 // A gesture that starts inside a list already scrolled away from its top scrolls the list.
@@ -148,6 +154,8 @@ function capturePointer(event: PointerEvent) {
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
+  // A web-only style that react-native-web passes on to the scrolling element.
+  contained: { overscrollBehaviorY: 'contain' } as ViewStyle,
   // Keeps a mouse drag from selecting the page's text while it pulls (a style react-native-web
   // takes on views, though React Native types it for text only).
   dragging: { userSelect: 'none' } as ViewStyle,
