@@ -3,6 +3,11 @@
 const DOMAIN = 'stand-in.ostrel.invalid';
 const DEMO_TOKEN = 'stand-in-demo-courier-token';
 
+// The app registers only once the worker answers: a page under its control has it running.
+async function standInReady(page) {
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
+}
+
 async function callInPage(page, url, init = {}) {
   return page.evaluate(
     async ([u, i]) => {
@@ -21,7 +26,7 @@ export const tests = [
     name: 'the stand-in answers in the page and its door assigns an order that survives a reload',
     async run({ page, baseUrl }) {
       await page.goto(baseUrl);
-      await page.getByTestId('first-screen').waitFor({ state: 'visible' });
+      await standInReady(page);
 
       const before = await callInPage(page, activeOrders, auth);
       if (before.status !== 200) throw new Error(`active orders answered ${before.status}`);
@@ -33,7 +38,7 @@ export const tests = [
       const id = assigned.body.order.id;
 
       await page.reload();
-      await page.getByTestId('first-screen').waitFor({ state: 'visible' });
+      await standInReady(page);
       const after = await callInPage(page, activeOrders, auth);
       const ids = after.body.payload.data.map((o) => o.id);
       if (!ids.includes(id) || ids.length !== before.body.payload.data.length + 1) {
@@ -49,6 +54,35 @@ export const tests = [
       if (reset.status !== 200 || reset.body.payload.data.some((o) => o.id === id)) {
         throw new Error('the reset did not bring the seed back');
       }
+    },
+  },
+  {
+    name: 'an uploaded picture is served back to an image element',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await standInReady(page);
+      const size = await page.evaluate(
+        async ([domain, token]) => {
+          // a 2x1 PNG
+          const png =
+            'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAAEUlEQVR4nGP4z8DwHwQZYAwAR8oH+WFh6wkAAAAASUVORK5CYII=';
+          const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+          const form = new FormData();
+          form.append('image', new File([bytes], 'me.png', { type: 'image/png' }));
+          const response = await fetch(`https://demo.${domain}/api/v1/courier/update-image`, {
+            method: 'POST',
+            headers: { Authorization: `Bearer ${token}` },
+            body: form,
+          });
+          const { payload } = await response.json();
+          const image = new Image();
+          image.src = payload.image;
+          await image.decode();
+          return [image.naturalWidth, image.naturalHeight];
+        },
+        [DOMAIN, DEMO_TOKEN],
+      );
+      if (size[0] !== 2 || size[1] !== 1) throw new Error(`the picture came back as ${size}`);
     },
   },
 ];
