@@ -1,1 +1,2 @@
-export {};
+// The picture of an empty order history.
+export { EmptyHistoryListIcon } from './EmptyHistoryListIcon';

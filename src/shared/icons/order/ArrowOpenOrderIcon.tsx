@@ -1,0 +1,15 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+export function ArrowOpenOrderIcon(props: SvgProps) {
+  return (
+    <Svg width={16} height={16} fill="none" {...props}>
+      <Path
+        d="M6 4L10 8L6 12"
+        stroke="#3D4350"
+        strokeWidth={1.333}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

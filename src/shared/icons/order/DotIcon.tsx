@@ -1,0 +1,13 @@
+import Svg, { Circle, type SvgProps } from 'react-native-svg';
+
+import { useTheme } from '@/shared/theme';
+
+// The separator between an order's paid label and its amount; follows the palette.
+export function DotIcon(props: SvgProps) {
+  const { colors } = useTheme();
+  return (
+    <Svg width={2} height={2} fill="none" {...props}>
+      <Circle cx={1} cy={1} r={1} fill={colors.gray[500]} />
+    </Svg>
+  );
+}
