@@ -2,7 +2,16 @@ import polyline from '@mapbox/polyline';
 
 import { settings, STAND_IN_DOMAIN } from '@/app/settings';
 
-import { DEMO_ACCESS_TOKEN, DEMO_COURIER, tenantState, setupTenantServer } from './node';
+import {
+  assignOrder,
+  DEMO_ACCESS_TOKEN,
+  DEMO_COURIER,
+  resetTenantState,
+  restoreTenantState,
+  serialiseTenantState,
+  setupTenantServer,
+  tenantState,
+} from './node';
 
 const { requests } = setupTenantServer();
 
@@ -214,5 +223,25 @@ describe('the tenant stand-in', () => {
     await call(demo('courier/orders?search=a%20b&page=1'), { headers: bearer(DEMO_ACCESS_TOKEN) });
     expect(requests.map((r) => r.url)).toEqual([demo('courier/orders?search=a%20b&page=1')]);
     expect(requests[0]!.headers.authorization).toBe(`Bearer ${DEMO_ACCESS_TOKEN}`);
+  });
+});
+
+describe('the kept state', () => {
+  it('comes back whole, pictures included, unless it is older than allowed', async () => {
+    const order = assignOrder('in_road', 'cash');
+    tenantState.images['/storage/couriers/7/a.png'] = {
+      type: 'image/png',
+      bytes: new Uint8Array([0, 255, 7]),
+    };
+    const kept = serialiseTenantState();
+
+    resetTenantState();
+    expect(restoreTenantState(kept, 60_000, tenantState.seededAt + 120_000)).toBe(false);
+    expect(tenantState.orders.some((o) => o.id === order.id)).toBe(false);
+
+    expect(restoreTenantState(kept)).toBe(true);
+    expect(tenantState.orders.find((o) => o.id === order.id)?.status).toBe('in_road');
+    expect([...tenantState.images['/storage/couriers/7/a.png']!.bytes]).toEqual([0, 255, 7]);
+    expect(restoreTenantState('{"orders":')).toBe(false);
   });
 });

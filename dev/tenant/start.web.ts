@@ -1,6 +1,9 @@
 // Starts the tenant stand-in in the browser (MSW's service worker) before the app registers.
 // The state is kept in the tab's local storage, so a reload finds the same orders and tokens.
 const STORAGE_KEY = 'ostrel-tenant-stand-in';
+// The seeded orders are the last day's: an older kept state gives way to a fresh seed, so the
+// Work list (the last 24 hours) is never found empty.
+const KEEP_FOR_MS = 12 * 60 * 60 * 1000;
 
 export async function startTenantStandIn(): Promise<void> {
   const [{ setupWorker }, { handlers, onTenantStateChange }, state] = await Promise.all([
@@ -9,7 +12,7 @@ export async function startTenantStandIn(): Promise<void> {
     import('./state'),
   ]);
   try {
-    state.restoreTenantState(window.localStorage.getItem(STORAGE_KEY));
+    state.restoreTenantState(window.localStorage.getItem(STORAGE_KEY), KEEP_FOR_MS);
     onTenantStateChange(() => {
       window.localStorage.setItem(STORAGE_KEY, state.serialiseTenantState());
     });

@@ -421,12 +421,20 @@ export function serialiseTenantState(): string {
   return JSON.stringify({ ...tenantState, images } satisfies SerialisedState);
 }
 
-/** Puts back a state written by `serialiseTenantState`; anything unreadable leaves the seed. */
-export function restoreTenantState(text: string | null): boolean {
+/**
+ * Puts back a state written by `serialiseTenantState`; anything unreadable, or a seed older
+ * than `maxAgeMs`, leaves the fresh seed.
+ */
+export function restoreTenantState(
+  text: string | null,
+  maxAgeMs: number = Infinity,
+  now: number = Date.now(),
+): boolean {
   if (!text) return false;
   try {
     const parsed = JSON.parse(text) as SerialisedState;
     if (!Array.isArray(parsed.orders) || !Array.isArray(parsed.couriers)) return false;
+    if (!(now - parsed.seededAt <= maxAgeMs)) return false;
     const images: StandInState['images'] = {};
     for (const [path, image] of Object.entries(parsed.images ?? {})) {
       images[path] = { type: image.type, bytes: base64ToBytes(image.base64) };
