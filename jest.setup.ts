@@ -29,6 +29,12 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
 }
 require('react-native-reanimated').setUpTests();
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+// react-native-restart reads its native module at import and ships no mock.
+jest.mock('react-native-restart', () => ({
+  __esModule: true,
+  default: { restart: jest.fn(), Restart: jest.fn() },
+}));
 
 jest.mock('react-native-haptic-feedback', () => {
   const trigger = jest.fn();
@@ -54,7 +60,7 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({})),
   log: jest.fn(),
   recordError: jest.fn(),
-  setUserId: jest.fn(),
+  setUserId: jest.fn(async () => {}),
 }));
 jest.mock('@react-native-firebase/perf', () => ({
   __esModule: true,

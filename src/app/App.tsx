@@ -1,21 +1,21 @@
-import { Text, View } from 'react-native';
-
 import { PersistProvider, StoreProvider } from '@/app/providers';
+import { settings } from '@/app/settings';
+import { initMonitoring, wrapRoot } from '@/platform/monitoring';
 
-function FirstScreen() {
-  return (
-    <View testID="first-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Ostrel Courier</Text>
-    </View>
-  );
-}
+import { AppShell } from './AppShell';
 
-export function App() {
+// Exception reporting is set up when this module loads, before anything is drawn.
+initMonitoring({ dsn: settings.sentryDsn });
+
+function Root() {
   return (
     <StoreProvider>
       <PersistProvider>
-        <FirstScreen />
+        <AppShell />
       </PersistProvider>
     </StoreProvider>
   );
 }
+
+/** The root component, in the exception reporter's wrapper. */
+export const App = wrapRoot(Root);

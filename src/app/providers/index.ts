@@ -9,3 +9,5 @@ export {
   ThemeProvider,
   themeReducer,
 } from '@/shared/theme/themeState';
+export { InitializedProvider } from './InitializedProvider';
+export { NavigationProvider } from '@/app/navigation/NavigationProvider';

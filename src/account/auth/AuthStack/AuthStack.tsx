@@ -1,0 +1,62 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { getEntryAccept, getOnboardingStatus } from '@/account/firstRun';
+import { checkAppTrackingTransparencyPermission } from '@/account/permissions';
+import { NavigationNames } from '@/app/navigation/NavigationNames';
+import type { AppStore } from '@/app/store/makeStore';
+
+import { EntryScreen, LoginScreen, OnboardingScreen, PermissionsScreen } from '../screens';
+
+import { firstAuthRoute, type AuthRouteName } from './firstAuthRoute';
+
+export type AuthStackParamList = {
+  [NavigationNames.ENTRY]: undefined;
+  [NavigationNames.ONBOARDING]: undefined;
+  [NavigationNames.PERMISSIONS]: undefined;
+  [NavigationNames.AUTH]: undefined;
+};
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+const useAppStore = useStore.withTypes<AppStore>();
+
+/**
+ * The signed-out flow. It opens, once per created stack, on the first screen not yet passed:
+ * chosen from the first-run flags as they stand when the app-tracking check answers. From then
+ * on only the screens move it.
+ */
+export function AuthStack() {
+  const store = useAppStore();
+  const [firstRoute, setFirstRoute] = useState<AuthRouteName | null>(null);
+
+  useEffect(() => {
+    let isAlive = true;
+    void checkAppTrackingTransparencyPermission().then((isTrackingAllowed) => {
+      if (!isAlive) return;
+      const state = store.getState();
+      setFirstRoute(
+        firstAuthRoute(getEntryAccept(state), getOnboardingStatus(state), isTrackingAllowed),
+      );
+    });
+    return () => {
+      isAlive = false;
+    };
+  }, [store]);
+
+  // Until the check has answered, the safe-area background shows.
+  if (!firstRoute) return null;
+
+  return (
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={NavigationNames.ENTRY} component={EntryScreen} />
+      <Stack.Screen
+        name={NavigationNames.ONBOARDING}
+        component={OnboardingScreen}
+        options={{ title: 'Onboarding' }}
+      />
+      <Stack.Screen name={NavigationNames.PERMISSIONS} component={PermissionsScreen} />
+      <Stack.Screen name={NavigationNames.AUTH} component={LoginScreen} />
+    </Stack.Navigator>
+  );
+}

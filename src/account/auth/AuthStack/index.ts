@@ -1,0 +1,2 @@
+export { AuthStack, type AuthStackParamList } from './AuthStack';
+export { firstAuthRoute, type AuthRouteName } from './firstAuthRoute';

@@ -1,0 +1,1 @@
+export { AuthStack, type AuthStackParamList } from './AuthStack';

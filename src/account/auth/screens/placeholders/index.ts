@@ -1,0 +1,1 @@
+export { EntryScreen, LoginScreen, OnboardingScreen, PermissionsScreen } from './StandInScreen';

@@ -1,0 +1,1 @@
+export { checkAppTrackingTransparencyPermission } from './permissions';

@@ -1,0 +1,64 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NavigationNames } from '@/app/navigation/NavigationNames';
+import { Header, type HeaderParams } from '@/shared/components';
+import { useTheme } from '@/shared/theme';
+
+import { NoConnectedScreen, NoSupportedScreen, NoUpdatedScreen, NoWorkedScreen } from '../screens';
+
+import { FollowReason } from './FollowReason';
+import { serviceRouteOf, type ServiceStackProps } from './serviceRoute';
+
+export type ServiceStackParamList = {
+  [NavigationNames.NO_CONNECTED]: HeaderParams | undefined;
+  [NavigationNames.NO_SUPPORTED]: HeaderParams | undefined;
+  [NavigationNames.NO_UPDATED]: HeaderParams | undefined;
+  [NavigationNames.NO_WORKED]: HeaderParams | undefined;
+};
+
+const Stack = createNativeStackNavigator<ServiceStackParamList>();
+
+/**
+ * Stands in for the whole app while it cannot be used. It shows the screen of the first reason
+ * that holds; when the reasons change while it stands (back online, but an update is still
+ * required), it moves to the screen of the reason that holds now.
+ */
+export function ServiceStack(props: ServiceStackProps) {
+  const { colors } = useTheme();
+  const route = serviceRouteOf(props);
+  const headed = { isTitleHide: true, backgroundColor: colors.gray[50] };
+
+  return (
+    <Stack.Navigator
+      initialRouteName={route}
+      layout={({ state, navigation, children }) => (
+        <FollowReason route={route} state={state} navigation={navigation}>
+          {children}
+        </FollowReason>
+      )}
+      screenOptions={{ header: (headerProps) => <Header {...headerProps} /> }}
+    >
+      <Stack.Screen
+        name={NavigationNames.NO_CONNECTED}
+        component={NoConnectedScreen}
+        options={{ headerShown: false }}
+        initialParams={{ isTitleHide: true }}
+      />
+      <Stack.Screen
+        name={NavigationNames.NO_SUPPORTED}
+        component={NoSupportedScreen}
+        initialParams={headed}
+      />
+      <Stack.Screen
+        name={NavigationNames.NO_UPDATED}
+        component={NoUpdatedScreen}
+        initialParams={headed}
+      />
+      <Stack.Screen
+        name={NavigationNames.NO_WORKED}
+        component={NoWorkedScreen}
+        initialParams={headed}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { ServiceStack, type ServiceStackParamList } from './ServiceStack';
+export { serviceRouteOf, type ServiceStackProps } from './serviceRoute';

@@ -1,0 +1,1 @@
+export { ServiceStack, type ServiceStackProps } from './ServiceStack';

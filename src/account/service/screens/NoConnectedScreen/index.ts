@@ -1,0 +1,1 @@
+export { NoConnectedScreen } from './NoConnectedScreen';

@@ -1,0 +1,1 @@
+export { NoSupportedScreen } from './NoSupportedScreen';

@@ -1,0 +1,1 @@
+export { NoUpdatedScreen } from './NoUpdatedScreen';

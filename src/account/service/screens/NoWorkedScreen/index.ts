@@ -1,0 +1,1 @@
+export { NoWorkedScreen } from './NoWorkedScreen';

@@ -1,0 +1,1 @@
+export { BottomTabsStack, type BottomTabsParamList } from './BottomTabsStack';

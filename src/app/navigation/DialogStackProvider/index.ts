@@ -1,0 +1,1 @@
+export { DialogStackProvider } from './DialogStackProvider';

@@ -1,0 +1,1 @@
+export { EmptyScreen } from './EmptyScreen';

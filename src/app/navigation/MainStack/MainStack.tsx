@@ -1,0 +1,50 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { Header, type HeaderParams } from '@/shared/components';
+import { useTheme } from '@/shared/theme';
+
+import { BottomTabsStack } from '../BottomTabsStack';
+import { EmptyScreen } from '../EmptyScreen';
+import { NavigationNames } from '../NavigationNames';
+
+import { useSignedInStart } from './useSignedInStart';
+
+export type MainStackParamList = {
+  [NavigationNames.BOTTOM_TABS]: undefined;
+  [NavigationNames.ABOUT_DEV]: HeaderParams | undefined;
+};
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// The about screen joins here once it is built.
+const AboutDevScreen = EmptyScreen;
+
+/** The root of everything a signed-in courier sees. */
+export function MainStack() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+
+  // Push handling (useNotifications) starts here, before the loads, once it is built.
+  useSignedInStart();
+
+  return (
+    <Stack.Navigator initialRouteName={NavigationNames.BOTTOM_TABS}>
+      <Stack.Screen
+        name={NavigationNames.BOTTOM_TABS}
+        component={BottomTabsStack}
+        options={{ headerShown: false, title: NavigationNames.BOTTOM_TABS }}
+      />
+      <Stack.Screen
+        name={NavigationNames.ABOUT_DEV}
+        component={AboutDevScreen}
+        options={{ title: t('aboutDevScreenTitle'), header: (props) => <Header {...props} /> }}
+        initialParams={{
+          isTitleCentered: true,
+          isBackButtonShow: true,
+          backgroundColor: colors.gray[50],
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

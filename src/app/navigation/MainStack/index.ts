@@ -1,0 +1,1 @@
+export { MainStack, type MainStackParamList } from './MainStack';

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { getAuthStatus } from '@/data/auth';
+import { useAppConfig, useCheckUpdate } from '@/data/hooks';
+import { setBadgeCount } from '@/platform/badge';
+
+import { useConnectionState } from './useConnectionState';
+import { AuthStack, MainStack, ServiceStack } from '../stacks';
+
+/**
+ * The root switch: the service stack while the device is known to be offline, an update is
+ * required or the configuration disables the app; otherwise the main stack for a signed-in
+ * courier and the sign-in stack for everyone else. No screen navigates between these three.
+ */
+export function Navigation() {
+  const isSignedIn = useAppSelector(getAuthStatus);
+  const { appIsDisabled } = useAppConfig();
+  const { isNeedUpdate } = useCheckUpdate();
+  const isConnected = useConnectionState();
+
+  useEffect(() => {
+    void setBadgeCount(0);
+  }, []);
+
+  const isOffline = isConnected === false;
+  if (isOffline || isNeedUpdate || appIsDisabled) {
+    return (
+      <ServiceStack
+        isNoConnected={isOffline}
+        isNoUpdated={Boolean(isNeedUpdate)}
+        isNoSupported={appIsDisabled}
+      />
+    );
+  }
+  return isSignedIn ? <MainStack /> : <AuthStack />;
+}

@@ -1,0 +1,47 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { useLogoutOnTokenError } from '@/data/auth';
+import { getColorScheme, useTheme } from '@/shared/theme';
+
+import { styles } from './styles';
+import { useAccessTokenReadBack } from './useAccessTokenReadBack';
+import { useScreenViewLog } from './useScreenViewLog';
+
+// The safe-area root's colour shows behind every screen.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+type Props = { children: ReactNode };
+
+/** The navigation root: safe area, status bar, the navigation container and its watchers. */
+export function NavigationProvider({ children }: Props) {
+  const { colors } = useTheme();
+  const colorScheme = useAppSelector(getColorScheme);
+  useAccessTokenReadBack();
+  const { navigationRef, onReady, onStateChange } = useScreenViewLog();
+  useLogoutOnTokenError();
+
+  return (
+    <SafeAreaProvider style={[styles.root, { backgroundColor: colors.gray[25] }]}>
+      <GestureHandlerRootView style={styles.root}>
+        {/* Drawn edge to edge: the bar itself is always transparent. */}
+        <StatusBar style={colorScheme === 'light' ? 'dark' : 'light'} />
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          {children}
+        </NavigationContainer>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}

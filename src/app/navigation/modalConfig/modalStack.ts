@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import { createModalStack, type ModalOptions, type ModalStackConfig } from 'react-native-modalfy';
+
+import * as dialogs from '../dialogs';
+import { ModalNames } from '../ModalNames';
+
+import type { ModalStackParams } from './ModalStackParams';
+
+/**
+ * Options of every dialog that declares none of its own. A dialog's own options are a static
+ * `modalOptions` on its component, which the dialog stack prefers to these.
+ */
+export const defaultModalOptions: ModalOptions = {
+  position: 'center',
+  backBehavior: 'pop',
+  backdropOpacity: 0.5,
+  disableFlingGesture: false,
+  animateInConfig: { duration: 250 },
+  animateOutConfig: { duration: 200 },
+};
+
+const registered = dialogs as Record<string, ComponentType | undefined>;
+
+function buildConfig(): ModalStackConfig {
+  const config: ModalStackConfig = {};
+  for (const name of Object.values(ModalNames)) {
+    const component = registered[name];
+    if (component) config[name] = component;
+  }
+  return config;
+}
+
+/** The dialog registry: each dialog of the dialogs index under its name, built once. */
+export const modalStack = createModalStack<ModalStackParams>(buildConfig(), defaultModalOptions);

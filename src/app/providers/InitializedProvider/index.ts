@@ -1,0 +1,1 @@
+export { InitializedProvider } from './InitializedProvider';
