@@ -6,9 +6,8 @@ export const styles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'column', gap: 4 },
   locked: { opacity: 0.5 },
   label: { ...Typography.bodyRegular, fontWeight: '400' },
+  // The dropdown lays its own row (value, then chevron) inside this frame.
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderRadius: 8,
     borderWidth: 1,
     paddingHorizontal: 16,
