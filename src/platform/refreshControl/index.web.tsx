@@ -35,6 +35,8 @@ export function RefreshControl({
   const [pull, setPull] = useState(0);
   const pullRef = useRef(0);
   const startY = useRef<number | null>(null);
+  // The mouse or pen to hold on to once it pulls (a press without a pull stays a press).
+  const pointer = useRef<{ id: number; element: unknown } | null>(null);
 
   const canPull = enabled && !!onRefresh && !refreshing;
 
@@ -51,12 +53,20 @@ export function RefreshControl({
   const move = (y: number) => {
     if (startY.current === null) return;
     const distance = Math.min(PULL_MAX, Math.max(0, (y - startY.current) * RESISTANCE));
-    if (distance !== pullRef.current) setDistance(distance);
+    if (distance === pullRef.current) return;
+    if (distance > 0) {
+      // A mouse drag also selects the text it passes; a pull is no selection.
+      globalThis.getSelection?.()?.removeAllRanges();
+      capturePointer(pointer.current);
+      pointer.current = null;
+    }
+    setDistance(distance);
   };
 
   const finish = (isCancelled: boolean) => {
     if (startY.current === null) return;
     startY.current = null;
+    pointer.current = null;
     const isReached = pullRef.current >= PULL_TRIGGER;
     setDistance(0);
     if (isReached && !isCancelled) onRefresh?.();
@@ -75,7 +85,9 @@ export function RefreshControl({
     const { pointerType, button, pageY } = event.nativeEvent;
     if (pointerType === 'touch' || button !== 0) return;
     begin(pageY, event.target, event.currentTarget);
-    if (startY.current !== null) capturePointer(event);
+    if (startY.current !== null) {
+      pointer.current = { id: event.nativeEvent.pointerId, element: event.currentTarget };
+    }
   };
   const onPointerMove = (event: PointerEvent) => {
     if (event.nativeEvent.pointerType !== 'touch') move(event.nativeEvent.pageY);
@@ -141,19 +153,20 @@ function isScrolledDown(target: unknown, boundary: unknown): boolean {
   return false;
 }
 
-function capturePointer(event: PointerEvent) {
-  const element = event.currentTarget as unknown as {
-    setPointerCapture?: (id: number) => void;
-  } | null;
+// Keeps the pull's moves coming when the pointer leaves the list.
+function capturePointer(held: { id: number; element: unknown } | null) {
+  if (!held) return;
+  const element = held.element as { setPointerCapture?: (id: number) => void } | null;
   try {
-    element?.setPointerCapture?.(event.nativeEvent.pointerId);
+    element?.setPointerCapture?.(held.id);
   } catch {
     // A pointer that is already gone cannot be captured; the pull then ends with it.
   }
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  // The wrapper takes the scroll view's own style; it must clip the disc, not scroll.
+  frame: { overflowX: 'hidden', overflowY: 'hidden' } as ViewStyle,
   // A web-only style that react-native-web passes on to the scrolling element.
   contained: { overscrollBehaviorY: 'contain' } as ViewStyle,
   // Keeps a mouse drag from selecting the page's text while it pulls (a style react-native-web
