@@ -46,7 +46,13 @@ export function TakeTerminalIcon(props: SvgProps) {
         fill="#131313"
         opacity={0.5}
       />
-      <Path d="M81.5 47.5L83.1 200.2M159.7 47.5V201.3" stroke={DARK} strokeWidth={0.72} />
+      {/* Hairlines: of their own colour, they take no canvas fill. */}
+      <Path
+        d="M81.5 47.5L83.1 200.2M159.7 47.5V201.3"
+        fill="none"
+        stroke={DARK}
+        strokeWidth={0.72}
+      />
       {/* The contactless mark: outlines only, so it takes the canvas's fill. */}
       <Path
         d="M138.382 92.99A16.562 11.767 0 1 1 105.258 92.99A16.562 11.767 0 1 1 138.382 92.99Z"
@@ -64,6 +70,7 @@ export function TakeTerminalIcon(props: SvgProps) {
       <Rect x={134.84} y={120.96} width={17.38} height={3.33} fill="#fff" opacity={0.2} />
       <Path
         d="M91.3 210.6V206.1A3 3 0 0 1 94.3 203.1H149A3 3 0 0 1 152 206.1V210.8"
+        fill="none"
         stroke={DARK}
         strokeWidth={0.72}
       />

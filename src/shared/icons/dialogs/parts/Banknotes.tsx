@@ -27,8 +27,10 @@ export function Banknotes() {
             <Path d={note.ornaments} fill={PRINT} />
             <Path d={note.ring} fill={PRINT} fillRule="evenodd" />
             <Path d={note.parting} fill={PAPER} fillRule="evenodd" />
+            {/* Drawn as strokes but a glyph of its own colour: it takes no canvas fill. */}
             <Path
               d={note.sign}
+              fill="none"
               stroke={PAPER}
               strokeWidth={note.signWidth}
               strokeLinecap="round"
