@@ -26,7 +26,7 @@ function renderButton(props: Partial<ButtonProps> = {}) {
 
 function hostViewAbove(node: ReactTestInstance) {
   let current = node.parent;
-  while (current && current.type !== 'View') current = current.parent;
+  while (current && (current.type as unknown) !== 'View') current = current.parent;
   return current!;
 }
 
