@@ -1,3 +1,4 @@
+import { logScreenView } from '@react-native-firebase/analytics';
 import NetInfo from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -209,6 +210,26 @@ describe('the root switch', () => {
     });
     await settle();
     expectShown(MAIN);
+  });
+
+  it('logs a screen view for the current route of each stack it switches to', async () => {
+    const logged = logScreenView as jest.Mock;
+    const store = await start({
+      connection: true,
+      isUpdateRequired: false,
+      isDisabled: false,
+      isSignedIn: false,
+    });
+    logged.mockClear();
+    act(() => {
+      signIn(store);
+    });
+    await settle();
+    await reportConnection(false);
+    expect(logged.mock.calls.map(([, view]) => view.screen_name)).toEqual([
+      'HomeStack',
+      'NoConnected',
+    ]);
   });
 
   it('replaces the main stack while offline and mounts it afresh, with its loads, when back', async () => {
