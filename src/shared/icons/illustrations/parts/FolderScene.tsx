@@ -12,7 +12,7 @@ type Props = { width?: 240 | 241; dx?: number };
 /** An open folder of filed records, a clock on its front: past orders. */
 export function FolderScene({ width, dx }: Props) {
   return (
-    <CanvasLayers width={width} dx={dx}>
+    <CanvasLayers width={width} dx={dx} masks={2}>
       <Rect x={49.26} y={79.34} width={141.48} height={94.32} rx={8} fill="#667085" />
       <G opacity={0.1}>
         <Rect {...REAR_SHEET} fill="#131313" />
