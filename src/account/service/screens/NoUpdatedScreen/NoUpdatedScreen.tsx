@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCheckUpdate } from '@/data/hooks';
 import { isStorePageUrl, openStorePage } from '@/platform/linking';
-import { Container } from '@/shared/components';
-import { Button } from '@/shared/components/Button';
+import { Button, Container } from '@/shared/components';
 import { UpdateIcon } from '@/shared/icons';
 import { Typography, useTheme } from '@/shared/theme';
 
