@@ -8,6 +8,7 @@ bash scripts/ensure-chromium.sh
 
 echo "== type check" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings=0
-echo "== jest" && npx jest --ci
+# --forceExit: the exception reporter starts a cleanup interval at import that it never clears.
+echo "== jest" && npx jest --ci --forceExit
 echo "== web export" && bash scripts/export-web.sh
 echo "== browser e2e" && node e2e/run.mjs
