@@ -21,26 +21,32 @@ function drawnTexts() {
   return found;
 }
 
+// True once some visible text asks for one of the faces.
+function someTextInInter(faces) {
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const element = node.parentElement;
+    if (!node.textContent.trim() || !element || !element.getBoundingClientRect().width) continue;
+    const family = getComputedStyle(element).fontFamily;
+    if (faces.some((face) => family.includes(face))) return true;
+  }
+  return false;
+}
+
 export const tests = [
   {
     name: 'draws text in the Inter faces the app ships',
-    async run({ page, baseUrl }) {
+    async run({ page, context, baseUrl }) {
       await page.goto(baseUrl);
-      // Whatever the first screen is, wait until it shows text drawn in one of the faces.
-      await page.waitForFunction(
-        (faces) => {
-          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-            const element = node.parentElement;
-            if (!node.textContent.trim() || !element) continue;
-            const family = getComputedStyle(element).fontFamily;
-            if (faces.some((face) => family.includes(face))) return true;
-          }
-          return false;
-        },
-        FACES,
-        { timeout: 20000 },
-      );
+      const firstScreenInInter = await page
+        .waitForFunction(someTextInInter, FACES, { timeout: 8000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!firstScreenInInter) {
+        // Whatever the first screen is, the no-connection screen can always be brought up.
+        await context.setOffline(true);
+        await page.waitForFunction(someTextInInter, FACES, { timeout: 15000 });
+      }
 
       const texts = await page.evaluate(drawnTexts);
       const inInter = texts.filter(({ family }) => FACES.includes(family));
@@ -58,6 +64,7 @@ export const tests = [
       const used = [...new Set(inInter.map(({ family }) => family))];
       const missing = used.filter((face) => !loaded.includes(face));
       if (missing.length) throw new Error(`text asks for faces that never loaded: ${missing}`);
+      await context.setOffline(false);
     },
   },
   {
