@@ -53,11 +53,26 @@ try {
       const context = await browser.newContext(PHONE);
       const page = await context.newPage();
       if (target.prepare) await target.prepare({ page, context, baseUrl: server.url });
+      // The moment the screen first comes into the page, taken in the page itself: work that
+      // follows the first draw (the first loads) must not delay the reading.
+      await context.addInitScript((selector) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(selector)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            window.__firstDrawnAt = performance.now();
+          });
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }, target.selector);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(server.url, { waitUntil: 'commit' });
       await page.locator(target.selector).first().waitFor({ state: 'visible', timeout: 60000 });
-      times.push(await page.evaluate(() => performance.now()));
+      const drawnAt = await page.waitForFunction(() => window.__firstDrawnAt, null, {
+        timeout: 60000,
+      });
+      times.push(await drawnAt.jsonValue());
       await context.close();
     }
     console.log(
