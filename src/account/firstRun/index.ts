@@ -1,3 +1,10 @@
-export { getOnboardingStatus, onboardingReducer, setOnboardingStatus } from './onboarding';
+// The first-run index. It leaves out the onboarding slice's initialState and the slice itself,
+// so its initialState is the entry slice's.
+export {
+  getOnboardingStatus,
+  OnboardingPages,
+  onboardingReducer,
+  setOnboardingStatus,
+} from './onboarding';
 export * from './entry';
-// The login-form index joins here once LoginForm exists.
+export * from './loginForm';

@@ -1,1 +1,9 @@
-export { checkAppTrackingTransparencyPermission } from './permissions';
+export {
+  checkAppTrackingTransparencyPermission,
+  onCheckPermissions,
+  requestAppTrackingTransparencyPermission,
+  requestCameraPermission,
+  requestGalleryPermission,
+  requestGeoPermission,
+  requestPushPermission,
+} from './permissions';

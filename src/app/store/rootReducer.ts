@@ -1,7 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { entryReducer } from '@/account/firstRun/entry';
-import { onboardingReducer } from '@/account/firstRun/onboarding';
+import { entryReducer } from '@/account/firstRun/entry/entrySlice';
+import { onboardingReducer } from '@/account/firstRun/onboarding/onboardingSlice';
 import { authStatusReducer } from '@/data/auth/authStatusSlice';
 import { tokensReducer } from '@/data/auth/tokensSlice';
 import { appConfigReducer } from '@/data/config/configSlice';

@@ -33,6 +33,7 @@ const SCREEN = {
 } as const;
 
 afterEach(() => {
+  jest.useRealTimers();
   checkTracking.mockReset().mockResolvedValue(RESULTS.GRANTED);
   jest.restoreAllMocks();
 });
@@ -89,6 +90,8 @@ describe('the first screen of the sign-in stack', () => {
   });
 
   it('is not moved by a later change of the flags, only by its screens', async () => {
+    // The entry screen's start button takes a press from 1.5 s on.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     const { store } = await drawAuthStack(signedOutStore(false, false));
     expect(screen.getByTestId(SCREEN.Entry)).toBeTruthy();
 
@@ -99,8 +102,10 @@ describe('the first screen of the sign-in stack', () => {
     expect(screen.getByTestId(SCREEN.Entry)).toBeTruthy();
     expect(screen.queryByTestId(SCREEN.Auth)).toBeNull();
 
+    act(() => jest.advanceTimersByTime(1500));
     fireEvent.press(screen.getByTestId(`${SCREEN.Entry}-next`));
-    expect(await screen.findByTestId(SCREEN.Onboarding)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId(SCREEN.Onboarding)).toBeTruthy();
   });
 
   it('asks the tracking check once per created stack', async () => {

@@ -1,3 +1,4 @@
+// The entry index: the entry flag's slice and the entry screen's start button.
 export {
   entryReducer,
   entrySlice,
@@ -5,3 +6,4 @@ export {
   initialState,
   setAcceptStatus,
 } from './entrySlice';
+export { EntryAccept } from './EntryAccept';

@@ -1,2 +1,2 @@
-// LoginForm is published here once the sign-in form is built.
-export {};
+// The login-form index.
+export { LoginForm } from './LoginForm';

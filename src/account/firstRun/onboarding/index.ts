@@ -1,3 +1,4 @@
+// The onboarding index: the onboarding flag's slice and the onboarding pages.
 export {
   getOnboardingStatus,
   initialState,
@@ -5,3 +6,4 @@ export {
   onboardingSlice,
   setOnboardingStatus,
 } from './onboardingSlice';
+export { OnboardingPages } from './OnboardingPages';

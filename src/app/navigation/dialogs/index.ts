@@ -4,3 +4,4 @@
 // ModalNames from '@/app/navigation/ModalNames', never from the dialog configuration index: an
 // index in between would close an import cycle through the registry.
 export { LoadingModal } from '@/shared/components/LoadingModal/LoadingModal';
+export { TermsModal } from '@/account/auth/dialogs/TermsModal/TermsModal';

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { createModalStack, type ModalOptions, type ModalStackConfig } from 'react-native-modalfy';
 
 import * as dialogs from '../dialogs';
@@ -19,7 +18,8 @@ export const defaultModalOptions: ModalOptions = {
   animateOutConfig: { duration: 200 },
 };
 
-const registered = dialogs as Record<string, ComponentType | undefined>;
+// Dialogs take the stack's `modal` prop, so none is a plain ComponentType<{}>.
+const registered: Record<string, ModalStackConfig[string] | undefined> = dialogs;
 
 function buildConfig(): ModalStackConfig {
   const config: ModalStackConfig = {};

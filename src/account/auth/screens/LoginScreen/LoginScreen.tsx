@@ -1,0 +1,35 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoginForm } from '@/account/firstRun';
+import { useTheme } from '@/shared/theme';
+
+import { AuthHeader } from '../../components/AuthHeader';
+import { Terms } from '../../components/Terms';
+
+import { styles } from './styles';
+
+/** The sign-in page; its form is discarded whenever another screen covers it. */
+export function LoginScreen() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { top, bottom } = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  if (!isFocused) return null;
+
+  return (
+    <KeyboardAwareScrollView
+      testID="login-screen"
+      style={{ backgroundColor: colors.gray[25] }}
+      contentContainerStyle={[styles.content, { paddingTop: top + 24, paddingBottom: bottom }]}
+      // A tap on a control reaches it with the keyboard left open; elsewhere it closes it.
+      keyboardShouldPersistTaps="handled"
+    >
+      <AuthHeader label={t('loginScreenTitle')} />
+      <LoginForm />
+      <Terms />
+    </KeyboardAwareScrollView>
+  );
+}

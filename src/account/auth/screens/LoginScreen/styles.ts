@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', gap: 32 },
+});

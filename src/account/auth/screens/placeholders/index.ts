@@ -1,1 +1,0 @@
-export { EntryScreen, LoginScreen, OnboardingScreen, PermissionsScreen } from './StandInScreen';

@@ -1,0 +1,1 @@
+export { EntryAccept, type EntryAcceptProps } from './EntryAccept';

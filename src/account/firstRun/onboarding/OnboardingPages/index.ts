@@ -1,0 +1,1 @@
+export { OnboardingPages } from './OnboardingPages';

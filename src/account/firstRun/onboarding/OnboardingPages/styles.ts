@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  page: { paddingTop: 0, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
+  imageContainer: { marginBottom: 40, paddingBottom: 0 },
+  animation: { width: 260, height: 287 },
+  title: { fontWeight: '600', paddingBottom: 16 },
+  subtitle: { fontWeight: '400' },
+  control: { paddingVertical: 2 },
+  left: { marginLeft: 40 },
+  right: { marginRight: 40 },
+  controlText: { fontWeight: '500', textAlign: 'center' },
+});
