@@ -52,36 +52,47 @@ describe('the dialog stack', () => {
     expect(toast).toBeTruthy();
   });
 
-  // A close is animated: each step lets well over an animation's time pass, and the close by
-  // name at the end shows that this is long enough for a dialog to go.
-  it.each([[ModalNames.LOADING_MODAL]])(
-    '%s has fixed options: neither the back button nor the backdrop closes it',
-    async (name) => {
+  // A close is animated: each step lets well over an animation's time pass; the dialogs on the
+  // stack's defaults show that this is long enough for a dialog to go.
+  it.each([
+    [ModalNames.LOADING_MODAL, true, 'loading-modal'],
+    [ModalNames.TERMS_MODAL, false, 'terms-modal'],
+  ] as const)(
+    '%s, fixed %s: back and backdrop close only a dialog that is not',
+    async (name, isFixed, testID) => {
       jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
       const passTime = () => act(async () => jest.advanceTimersByTime(2000));
       await renderAppShell();
-      const pressBack = await openDialog(name);
-      await passTime();
-      expect(screen.getByTestId('loading-modal')).toBeTruthy();
 
+      // The back button.
+      let pressBack = await openDialog(name);
+      await passTime();
+      expect(screen.getByTestId(testID)).toBeTruthy();
       let handled: boolean | undefined;
       await act(async () => {
         handled = pressBack();
       });
       await passTime();
-      // Handled, so the back press does not leave the screen either.
+      // Taken either way: a back press with a dialog open never leaves the screen.
       expect(handled).toBe(true);
-      expect(screen.getByTestId('loading-modal')).toBeTruthy();
+      expect(screen.queryByTestId(testID) !== null).toBe(isFixed);
 
+      // A press on the backdrop beside the card.
+      if (!isFixed) pressBack = await openDialog(name);
+      await passTime();
       const [backdrop] = screen.UNSAFE_getAllByType(TouchableWithoutFeedback);
       await act(async () => fireEvent.press(backdrop!));
       await passTime();
-      expect(screen.getByTestId('loading-modal')).toBeTruthy();
+      await passTime();
+      expect(screen.queryByTestId(testID) !== null).toBe(isFixed);
 
-      await act(async () => modalfy().closeModal(name));
-      await passTime();
-      await passTime();
-      expect(screen.queryByTestId('loading-modal')).toBeNull();
+      // Only its own name closes a fixed dialog.
+      if (isFixed) {
+        await act(async () => modalfy().closeModal(name));
+        await passTime();
+        await passTime();
+        expect(screen.queryByTestId(testID)).toBeNull();
+      }
     },
   );
 });
