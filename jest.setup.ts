@@ -38,6 +38,12 @@ if (typeof window !== 'undefined' && typeof window.ResizeObserver !== 'function'
 require('react-native-reanimated').setUpTests();
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+// The browser's animation player runs a WASM build on a canvas; jsdom has neither.
+jest.mock('@lottiefiles/dotlottie-react', () => ({
+  __esModule: true,
+  DotLottieReact: () => null,
+  setWasmUrl: jest.fn(),
+}));
 // react-native-restart reads its native module at import and ships no mock.
 jest.mock('react-native-restart', () => ({
   __esModule: true,
