@@ -1,0 +1,95 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import ExpoTrackingTransparency from 'expo-tracking-transparency/build/ExpoTrackingTransparency';
+import { check, RESULTS } from 'react-native-permissions';
+
+import { AuthStack } from '@/account/auth';
+import { setAcceptStatus, setOnboardingStatus } from '@/account/firstRun';
+import { freshStore, renderWithStore, settle } from '@/app/testing/renderWithStore';
+import i18n from '@/shared/translations';
+
+const trackingPrompt = (
+  ExpoTrackingTransparency as unknown as { requestPermissionsAsync: jest.Mock }
+).requestPermissionsAsync;
+
+// The back gesture or button of the platform.
+const navigation = createNavigationContainerRef();
+
+/** A courier past the first run who has not allowed tracking: the stack opens here. */
+async function drawPermissionsScreen() {
+  jest.mocked(check).mockResolvedValue(RESULTS.DENIED);
+  await renderWithStore(
+    <NavigationContainer ref={navigation}>
+      <AuthStack />
+    </NavigationContainer>,
+    freshStore((store) => {
+      store.dispatch(setAcceptStatus(true));
+      store.dispatch(setOnboardingStatus(true));
+    }),
+  );
+  expect(screen.getByTestId('permissions-screen')).toBeTruthy();
+}
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+beforeEach(() => {
+  trackingPrompt.mockReset().mockResolvedValue({ status: 'denied', granted: false });
+});
+
+afterEach(() => {
+  jest.mocked(check).mockReset().mockResolvedValue(RESULTS.GRANTED);
+  jest.restoreAllMocks();
+});
+
+describe('the data-tracking screen', () => {
+  it('explains the prompt, asks for tracking when shown and leads on to the sign-in page', async () => {
+    await drawPermissionsScreen();
+    for (const text of [
+      'Please allow data tracking on the next screen:',
+      'This will help improve our app, make it better and faster.',
+      'Your data will only be used to track crashes and errors.',
+      'We do not store or share your personal data with third parties.',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByTestId('auth-header')).toBeTruthy();
+    expect(trackingPrompt).toHaveBeenCalledTimes(1);
+
+    // The answer (denied here) changes nothing: Next leads on all the same.
+    fireEvent.press(screen.getByTestId('permissions-next'));
+    await settle();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('permissions-screen')).toBeNull();
+  });
+
+  it('leads on before the prompt is answered; back on it, it asks again and the sign-in page is fresh', async () => {
+    trackingPrompt.mockImplementation(() => new Promise(() => {}));
+    await drawPermissionsScreen();
+    fireEvent.press(screen.getByTestId('permissions-next'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('login-email'), 'courier@ostrel.test');
+
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(screen.getByTestId('permissions-screen')).toBeTruthy();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(trackingPrompt).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByTestId('permissions-next'));
+    await settle();
+    expect(screen.getByTestId('login-email').props.value).toBe('');
+  });
+
+  it('a failing prompt is logged and leaves the screen as it is', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    trackingPrompt.mockRejectedValue(new Error('no tracking service'));
+    await drawPermissionsScreen();
+    expect(error).toHaveBeenCalledWith(
+      'Error requesting app tracking permission:',
+      expect.stringContaining('no tracking service'),
+    );
+    expect(screen.getByTestId('permissions-next')).toBeTruthy();
+  });
+});

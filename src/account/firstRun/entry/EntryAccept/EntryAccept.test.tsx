@@ -1,0 +1,99 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import HapticFeedback from 'react-native-haptic-feedback';
+import { Provider } from 'react-redux';
+
+import { AuthStack } from '@/account/auth';
+import { getEntryAccept } from '@/account/firstRun';
+import { freshStore, renderWithStore } from '@/app/testing/renderWithStore';
+import { Loader } from '@/shared/components/Loader';
+import { ArrowNarrowRight } from '@/shared/icons';
+import i18n from '@/shared/translations';
+
+import { EntryAccept } from './EntryAccept';
+
+const trigger = HapticFeedback.trigger as jest.Mock;
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const shape = () => screen.getByTestId('entry-screen-next-shape');
+const pressStart = () => fireEvent.press(screen.getByTestId('entry-screen-next'));
+
+async function drawEntryScreen() {
+  const view = await renderWithStore(
+    <NavigationContainer>
+      <AuthStack />
+    </NavigationContainer>,
+  );
+  expect(screen.getByTestId('entry-screen')).toBeTruthy();
+  return view;
+}
+
+beforeAll(async () => {
+  await i18n.changeLanguage('en');
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  trigger.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the start button of the entry screen', () => {
+  it('goes from spinner to arrow to pill, and takes a press only from 1500 ms on', async () => {
+    const { store } = await drawEntryScreen();
+    expect(screen.UNSAFE_queryByType(Loader)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ArrowNarrowRight)).toBeNull();
+    expect(screen.queryByText('Start')).toBeNull();
+    expect(shape()).toHaveAnimatedStyle({ width: 54, height: 54 });
+
+    // Pressed while the spinner turns and while the arrow waits: nothing, not even a haptic.
+    pressStart();
+    await advance(1000);
+    expect(screen.UNSAFE_queryByType(Loader)).toBeNull();
+    expect(screen.UNSAFE_queryByType(ArrowNarrowRight)).toBeTruthy();
+    await advance(400);
+    pressStart();
+    expect(trigger).not.toHaveBeenCalled();
+    expect(getEntryAccept(store.getState())).toBe(false);
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+
+    await advance(100);
+    expect(screen.getByText('Start')).toBeTruthy();
+    await advance(1000);
+    // "Start": 5 characters at 9.8 points each, plus 68.
+    expect(shape()).toHaveAnimatedStyle({ width: 117, height: 60 });
+
+    pressStart();
+    expect(trigger).toHaveBeenCalledTimes(1);
+    expect(trigger.mock.calls[0]?.[0]).toBe('impactLight');
+    expect(getEntryAccept(store.getState())).toBe(true);
+    await advance(500);
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+  });
+
+  it('accepts at once when it is first drawn after its timers', async () => {
+    await drawEntryScreen();
+    await advance(1500);
+    pressStart();
+    expect(trigger).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Start', 117],
+    ['a'.repeat(23), 293.4],
+    ['a'.repeat(24), 300],
+    ['a'.repeat(30), 300],
+  ])('grows to the width of its label: %s gives %d', async (label, width) => {
+    const store = freshStore();
+    render(
+      <Provider store={store}>
+        <EntryAccept testID="start" label={label} isLoaded isInit onAccept={() => {}} />
+      </Provider>,
+    );
+    await advance(1000);
+    expect(screen.getByTestId('start-shape')).toHaveAnimatedStyle({ width, height: 60 });
+  });
+});
