@@ -26,6 +26,7 @@ export function LoginScreen() {
       contentContainerStyle={[styles.content, { paddingTop: top + 24, paddingBottom: bottom }]}
       // A tap on a control reaches it with the keyboard left open; elsewhere it closes it.
       keyboardShouldPersistTaps="handled"
+      enableOnAndroid
     >
       <AuthHeader label={t('loginScreenTitle')} />
       <LoginForm />
