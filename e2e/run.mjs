@@ -1,5 +1,6 @@
 // Runs every spec of e2e/specs against the web export in dist/, each test in a fresh profile.
-// A spec exports `tests`: a list of { name, run({ page, context, baseUrl, errors }) }.
+// A spec exports `tests`: a list of { name, run({ page, context, baseUrl, errors }) }; a test may
+// list `allowConsole` patterns for console errors that are expected in its scenario.
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -33,7 +34,8 @@ try {
       page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
       page.on('console', (m) => {
         if (m.type() !== 'error') return;
-        if (ALLOWED_CONSOLE.some((re) => re.test(m.text()))) return;
+        if ([...ALLOWED_CONSOLE, ...(test.allowConsole ?? [])].some((re) => re.test(m.text())))
+          return;
         errors.push(`console: ${m.text()}`);
       });
       const started = Date.now();

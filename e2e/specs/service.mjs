@@ -6,6 +6,10 @@ const SIGN_IN = 'entry-screen';
 const OFFLINE = 'no-connected-screen';
 const DISABLED = 'no-supported-screen';
 
+// Offline, the network watch's reachability probe of the page's own address fails; the browser
+// logs that failed load as a console error.
+const OFFLINE_PROBE = [/Failed to load resource: net::ERR_(FAILED|INTERNET_DISCONNECTED)/];
+
 const shown = (page, testID) => page.getByTestId(testID).waitFor({ state: 'visible' });
 const gone = (page, testID) => page.getByTestId(testID).waitFor({ state: 'detached' });
 
@@ -22,6 +26,7 @@ async function offlineAndBack(page, context, appTestID) {
 export const tests = [
   {
     name: 'offline shows the no-connection screen, and online the sign-in stack again',
+    allowConsole: OFFLINE_PROBE,
     async run({ page, context, baseUrl }) {
       await page.goto(baseUrl);
       await offlineAndBack(page, context, SIGN_IN);
@@ -29,6 +34,7 @@ export const tests = [
   },
   {
     name: 'offline shows the no-connection screen, and online the main stack again',
+    allowConsole: OFFLINE_PROBE,
     async run({ page, context, baseUrl }) {
       await seedSignedIn(context);
       await page.goto(baseUrl);
