@@ -190,6 +190,22 @@ describe('SwipeButton lock', () => {
     expect(onSwipeComplete).toHaveBeenCalledTimes(2);
   });
 
+  it('does not complete again when the thumb is grabbed while it returns from a completion', async () => {
+    const { onSwipeComplete } = renderSwipe();
+    await layTrack(335);
+    await drag(265);
+    expect(onSwipeComplete).toHaveBeenCalledTimes(1);
+    // The thumb is still near the end of its travel, on its way back, when the courier taps it.
+    act(() => {
+      jest.advanceTimersByTime(16);
+    });
+    expect(thumbOffset()).toBeGreaterThan(132.5);
+    await grabAndRelease();
+    expect(onSwipeComplete).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(thumbOffset()).toBe(0);
+  });
+
   it('stays locked past 3000 ms while the caller keeps isDisabled set after the swipe', async () => {
     const { onSwipeComplete, update } = renderSwipe();
     await layTrack(335);

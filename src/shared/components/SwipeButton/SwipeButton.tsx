@@ -101,7 +101,9 @@ export function SwipeButton({
       translateX.set(Math.min(Math.max(event.translationX, 0), swipeThreshold));
     })
     .onEnd(() => {
-      if (canSwipe && translateX.get() >= swipeThreshold / 2) {
+      // A locked thumb may still be on its way back from the last completion: letting go of it
+      // there is no new swipe.
+      if (!isFrozen && translateX.get() >= swipeThreshold / 2) {
         scheduleOnRN(handleSwipeComplete);
       }
       translateX.set(withTiming(0));
