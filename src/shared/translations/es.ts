@@ -159,7 +159,7 @@ const es: TranslationTable = {
   getPaidTerminalOrderModalAcceptButtonLabel: 'Cobrado',
   getPaidTerminalOrderModalHelpButtonLabel: 'Necesito ayuda',
   getPaidCashOrderModalSubTitle: 'El pedido se paga en efectivo. Cobra al cliente.',
-  getPaidCashOrderModalTitle: 'Cobra:',
+  getPaidCashOrderModalTitle: 'A cobrar:',
   getPaidCashOrderModalAcceptButtonLabel: 'Cobrado',
   getPaidCashOrderModalHelpButtonLabel: 'Necesito ayuda',
   locationPermissionDenied: 'Permiso de ubicación denegado',
