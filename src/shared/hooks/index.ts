@@ -2,5 +2,6 @@
 export { useButtonAnimatedStyle } from './useButtonAnimatedStyle';
 export { useButtonStyles } from './useButtonStyles';
 export { useIconButtonAnimatedStyle } from './useIconButtonAnimatedStyle';
-export { getTypeProps, useIconButtonStyles } from './useIconButtonStyles';
+// getTypeProps is no hook: IconButton takes it from its module.
+export { useIconButtonStyles } from './useIconButtonStyles';
 export { useSwipeButtonStyles } from './useSwipeButtonStyles';
