@@ -8,6 +8,20 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { setAcceptStatus } from '@/account/firstRun/entry';
 import { setOnboardingStatus } from '@/account/firstRun/onboarding';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
+import { setAccessToken, setAuthStatus } from '@/data/auth';
+import { fetchAppConfig } from '@/data/config';
+import { fetchHistoryOrders } from '@/data/history';
+import { setLanguage } from '@/data/language';
+import { fetchActiveOrders, fetchOrders } from '@/data/orders';
+import { fetchProfile, setUserProfile } from '@/data/profile';
+import { registerStore } from '@/data/storeAccess';
+import { setColorScheme } from '@/shared/theme';
+
+import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '../../../dev/tenant/node';
+
+import { persistWhitelist } from './persistConfig';
+
+setupTenantServer();
 
 const STORAGE_KEY = 'persist:root';
 
@@ -17,6 +31,33 @@ function boot(): Promise<{ store: AppStore; persistor: Persistor }> {
     const persistor = persistStore(store, null, () => resolve({ store, persistor }));
   });
 }
+
+/** A signed-in courier with every slice away from its initial state, written to storage. */
+async function bootSignedInAndLoaded() {
+  const booted = await boot();
+  const { store } = booted;
+  registerStore(store);
+  store.dispatch(setUserProfile({ id: DEMO_COURIER.id, tenant: DEMO_COURIER.tenant }));
+  store.dispatch(setAccessToken(DEMO_ACCESS_TOKEN));
+  store.dispatch(setAuthStatus(true));
+  store.dispatch(setLanguage('en'));
+  store.dispatch(setColorScheme('dark'));
+  store.dispatch(setAcceptStatus(true));
+  store.dispatch(setOnboardingStatus(true));
+  await act(async () => {
+    await Promise.all([
+      store.dispatch(fetchProfile()),
+      store.dispatch(fetchActiveOrders()),
+      store.dispatch(fetchOrders({})),
+      store.dispatch(fetchHistoryOrders({})),
+      store.dispatch(fetchAppConfig()),
+    ]);
+  });
+  await flushWrites(booted.persistor);
+  return booted;
+}
+
+const withoutPersist = ({ _persist: _, ...slices }: ReturnType<AppStore['getState']>) => slices;
 
 async function flushWrites(persistor: Persistor) {
   await act(async () => {
@@ -63,6 +104,24 @@ describe('persistence across restarts', () => {
     expect(second.store.getState().onboarding).toEqual({ value: true });
   });
 
+  it('brings back all ten persisted slices, and never the tokens', async () => {
+    const first = await bootSignedInAndLoaded();
+    const written = withoutPersist(first.store.getState());
+    const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!) as object;
+    // Every slice but the tokens, in whatever order the entry keeps them.
+    expect(Object.keys(stored).sort()).toEqual([...persistWhitelist, '_persist'].sort());
+
+    const second = await boot();
+    expect(withoutPersist(second.store.getState())).toEqual({
+      ...written,
+      tokens: makeStore().getState().tokens,
+    });
+    expect(second.store.getState().tokens.value).toEqual({
+      accessToken: null,
+      firebaseToken: null,
+    });
+  });
+
   it.each([
     ['not JSON', '{"entry":'],
     ['not a record', '"hello"'],
@@ -104,5 +163,31 @@ describe('purge', () => {
     expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
     expect(store.getState().entry.isAccept).toBe(true);
     expect(store.getState().onboarding.value).toBe(true);
+  });
+
+  it("returns the courier's slices to their initial states and keeps language, theme and flags", async () => {
+    const { store, persistor } = await bootSignedInAndLoaded();
+    const before = store.getState();
+    await act(async () => {
+      await persistor.purge();
+    });
+    const after = store.getState();
+    const initial = makeStore().getState();
+    for (const key of [
+      'authStatus',
+      'userProfile',
+      'tokens',
+      'orders',
+      'historyOrders',
+      'activeOrders',
+      'config',
+    ] as const) {
+      expect([key, after[key]]).toEqual([key, initial[key]]);
+      expect(before[key]).not.toEqual(initial[key]);
+    }
+    for (const key of ['language', 'theme', 'entry', 'onboarding'] as const) {
+      expect([key, after[key]]).toEqual([key, before[key]]);
+      expect(before[key]).not.toEqual(initial[key]);
+    }
   });
 });

@@ -139,6 +139,37 @@ describe('signing in', () => {
     expect(loginRequests()).toHaveLength(1);
   });
 
+  it('stores the courier, then the token, saves it, starts the configuration load, then sets the flag', async () => {
+    const store = await openSignInPage();
+    const steps: string[] = [];
+    const seen = { profile: false, token: false, config: false, signedIn: false };
+    const unsubscribe = store.subscribe(() => {
+      const state = store.getState();
+      const now = {
+        profile: state.userProfile.value !== null,
+        token: state.tokens.value.accessToken !== null,
+        config: state.config.status === 'loading',
+        signedIn: state.authStatus.value,
+      };
+      for (const key of Object.keys(now) as (keyof typeof now)[]) {
+        if (now[key] && !seen[key]) steps.push(key);
+        seen[key] = seen[key] || now[key];
+      }
+    });
+    // The token is written while the courier is not signed in yet.
+    const write = jest.mocked(setGenericPassword).getMockImplementation()!;
+    jest.mocked(setGenericPassword).mockImplementationOnce((...args) => {
+      steps.push('saved');
+      return write(...args);
+    });
+    type(DEMO_COURIER.email, DEMO_COURIER.password);
+    await pressSignIn();
+    unsubscribe();
+
+    expect(steps).toEqual(['profile', 'token', 'saved', 'config', 'signedIn']);
+    expect(screen.getByTestId('bottom-tabs')).toBeTruthy();
+  });
+
   it('sends the values as typed, without trimming', async () => {
     let body: unknown;
     server.use(
