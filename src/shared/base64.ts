@@ -17,7 +17,45 @@ export function decodeBase64(encoded: string): string {
   const binary = decodeBinary(compact);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  // Not every engine the app runs on has TextDecoder (older Hermes lacks it): without it the
+  // stored token would never read back.
+  if (typeof TextDecoder === 'function') {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  }
+  return decodeUtf8(bytes);
+}
+
+/** Strict UTF-8, as TextDecoder with `fatal`: a leading BOM is dropped, any bad byte throws. */
+export function decodeUtf8(bytes: Uint8Array): string {
+  const start = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+  let text = '';
+  for (let i = start; i < bytes.length;) {
+    const lead = bytes[i]!;
+    let length: number;
+    let codePoint: number;
+    let lowest: number;
+    if (lead < 0x80) [length, codePoint, lowest] = [1, lead, 0];
+    else if (lead >= 0xc2 && lead <= 0xdf) [length, codePoint, lowest] = [2, lead & 0x1f, 0x80];
+    else if (lead >= 0xe0 && lead <= 0xef) [length, codePoint, lowest] = [3, lead & 0x0f, 0x800];
+    else if (lead >= 0xf0 && lead <= 0xf4) [length, codePoint, lowest] = [4, lead & 0x07, 0x10000];
+    else throw new Error('Invalid UTF-8 text');
+    for (let k = 1; k < length; k += 1) {
+      const next = bytes[i + k];
+      if (next === undefined || (next & 0xc0) !== 0x80) throw new Error('Invalid UTF-8 text');
+      codePoint = (codePoint << 6) | (next & 0x3f);
+    }
+    // Overlong forms, surrogates and values past U+10FFFF are not UTF-8.
+    if (
+      codePoint < lowest ||
+      codePoint > 0x10ffff ||
+      (codePoint >= 0xd800 && codePoint <= 0xdfff)
+    ) {
+      throw new Error('Invalid UTF-8 text');
+    }
+    text += String.fromCodePoint(codePoint);
+    i += length;
+  }
+  return text;
 }
 
 /** Gives engines without atob/btoa the Latin-1 pair, for libraries that expect them. */

@@ -105,6 +105,18 @@ describe('a 401 answer to a request with the courier’s token', () => {
     expect(toasts).toEqual([i18n.t('networkError'), i18n.t('unauthorized')]);
   });
 
+  it('still removes the stored token and hands on the 401 when the storage refuses the purge', async () => {
+    const store = await signedInCourier('a-token-the-service-forgot');
+    renderHook(() => useLogoutOnTokenError());
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('Storage is full'));
+
+    const failure = await getCourier().catch((error: unknown) => error);
+
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(store.getState().authStatus.value).toBe(false);
+    expect(resetGenericPassword).toHaveBeenCalledTimes(1);
+  });
+
   it('closes every open dialog', async () => {
     await signedInCourier('a-token-the-service-forgot');
     const stack = createModalStack({ Note: () => <Text>an open dialog</Text> });

@@ -17,8 +17,11 @@ export async function purgeStore(): Promise<void> {
   await Promise.all(results);
 }
 
-/** Sign-out: the purge, then the stored access token's removal. */
+/** Sign-out: the purge, then the stored access token's removal (also when the purge failed). */
 export async function signOut(): Promise<void> {
-  await purgeStore();
-  await deleteTokens();
+  try {
+    await purgeStore();
+  } finally {
+    await deleteTokens();
+  }
 }

@@ -4,6 +4,7 @@ import { modalfy } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/data/apiClient/apiClient';
+import { writeError } from '@/platform/monitoring';
 import i18n from '@/shared/translations';
 
 import { signOut } from './signOut';
@@ -32,7 +33,12 @@ function closeAllDialogs(): void {
 export async function onRejectedToken(failure: unknown): Promise<never> {
   if (isRejectedToken(failure)) {
     Toast.show({ type: 'error', text1: i18n.t('unauthorized') });
-    await signOut();
+    try {
+      await signOut();
+    } catch (error) {
+      // The caller must still get the 401 itself, and the dialogs must still close.
+      writeError('Failed to sign out', error);
+    }
     closeAllDialogs();
   }
   throw failure;

@@ -8,3 +8,4 @@ export {
 export type { LanguageState } from './languageSlice';
 export { chooseLanguage } from './chooseLanguage';
 export { LanguageProvider } from './LanguageProvider';
+export { LanguagePicker, type LanguagePickerProps } from '@/shared/components/LanguagePicker';
