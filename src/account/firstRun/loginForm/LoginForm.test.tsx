@@ -55,6 +55,27 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('the sign-in page', () => {
+  it('shows the caption, the two labelled fields, the button and the terms line', async () => {
+    await openSignInPage();
+    for (const text of [
+      'Sign in to your account',
+      'Email',
+      'Password',
+      'Sign in',
+      'By clicking the button, you agree to the',
+      'terms of use',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByPlaceholderText('Enter email')).toBe(screen.getByTestId('login-email'));
+    expect(screen.getByPlaceholderText('Enter password')).toBe(
+      screen.getByTestId('login-password'),
+    );
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+  });
+});
+
 describe('validation', () => {
   it('keeps the button disabled until both fields are filled', async () => {
     await openSignInPage();

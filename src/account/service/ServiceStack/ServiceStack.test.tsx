@@ -77,6 +77,45 @@ describe('the service screens', () => {
     }
   });
 
+  it.each<[ServiceStackProps, keyof typeof SCREEN, string[]]>([
+    [
+      { isNoConnected: true },
+      'NoConnected',
+      ['No internet connection', 'App features are limited, check your internet connection'],
+    ],
+    [
+      { isNoSupported: true },
+      'NoSupported',
+      [
+        'This service is no longer supported',
+        'We, the Ostrel Velm team, apologize and regret that this service is no longer supported',
+      ],
+    ],
+    [
+      { isNoUpdated: true },
+      'NoUpdated',
+      [
+        'Update the app',
+        'Your current version of the app is outdated, update for further use',
+        'Update',
+      ],
+    ],
+    [
+      { isNoWorked: true },
+      'NoWorked',
+      [
+        'Work is underway',
+        'Unfortunately, something went wrong and we are currently resolving this issue',
+        'Try again',
+      ],
+    ],
+  ])('%j tells the courier what is wrong', async (props, shown, texts) => {
+    await i18n.changeLanguage('en');
+    await drawServiceStack(props);
+    const page = within(screen.getByTestId(SCREEN[shown]));
+    for (const text of texts) expect(page.getByText(text)).toBeTruthy();
+  });
+
   it.each([
     ['', false],
     ['javascript:alert(1)', false],

@@ -1,0 +1,16 @@
+import * as dialogs from '../dialogs';
+
+import { ModalNames, modalStack } from './index';
+
+describe('the dialog registry', () => {
+  it('registers every dialog of the dialogs index under its own name, a name of the table', () => {
+    const exported = Object.entries(dialogs);
+    expect(exported.length).toBeGreaterThan(0);
+    for (const [name, component] of exported) {
+      // A dialog exported under any other name would silently miss the stack.
+      expect(Object.values<string>(ModalNames)).toContain(name);
+      expect(component.name).toBe(name);
+    }
+    expect([...modalStack.names].sort()).toEqual(exported.map(([name]) => name).sort());
+  });
+});
