@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store/makeStore';
@@ -59,6 +60,18 @@ describe('LanguagePicker', () => {
   ])('lists %s', async (_label, languages, labels) => {
     await renderPicker(languages);
     expect(rowLabels()).toEqual(labels);
+  });
+
+  // The test window is far taller than five rows; a list that repeats a code outgrows it.
+  const windowHeight = Dimensions.get('window').height;
+  it.each<[string, string[], number]>([
+    ['two rows', ['uk', 'pl', 'en'], 120],
+    ['no rows', ['pl'], 0],
+    ['more rows than the window holds', Array<string>(40).fill('en'), windowHeight - 300],
+  ])('keeps its box at least as high as %s need', async (_label, languages, minHeight) => {
+    await renderPicker(languages);
+    const box = StyleSheet.flatten(screen.getByTestId('language-picker').props.style);
+    expect(box.minHeight).toBe(minHeight);
   });
 
   it.each<[string, string[]]>([
