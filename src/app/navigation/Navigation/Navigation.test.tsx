@@ -1,10 +1,11 @@
 import { logScreenView } from '@react-native-firebase/analytics';
 import NetInfo from '@react-native-community/netinfo';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import * as Application from 'expo-application';
 import { AppState } from 'react-native';
 
+import { setAcceptStatus, setOnboardingStatus } from '@/account/firstRun';
 import { settings } from '@/app/settings';
 import type { AppStore } from '@/app/store/makeStore';
 import { renderAppShell } from '@/app/testing/renderAppShell';
@@ -242,6 +243,25 @@ describe('the root switch', () => {
     expectShown(MAIN);
     expect(paths().filter((path) => path === '/courier')).toHaveLength(2);
     expect(paths().filter((path) => path === '/config/courier')).toHaveLength(2);
+  });
+  it('builds the sign-in stack afresh after the service stack: the typed e-mail is gone', async () => {
+    requireUpdate(false);
+    firstReading(true);
+    const store = freshStore((s) => {
+      s.dispatch(setAcceptStatus(true));
+      s.dispatch(setOnboardingStatus(true));
+    });
+    await storeConfig(store, false);
+    await renderAppShell(store);
+    fireEvent.changeText(screen.getByTestId('login-email'), 'courier@ostrel.test');
+    expect(screen.getByTestId('login-email').props.value).toBe('courier@ostrel.test');
+
+    await reportConnection(false);
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(screen.getByTestId(OFFLINE)).toBeTruthy();
+    await reportConnection(true);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.getByTestId('login-email').props.value).toBe('');
   });
 });
 
