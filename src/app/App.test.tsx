@@ -1,5 +1,6 @@
-import { render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { ModalProvider } from 'react-native-modalfy';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   InitializedProvider,
