@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import { Provider } from 'react-redux';
@@ -18,9 +18,12 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shape = () => screen.getByTestId('entry-screen-next-shape');
 const pressStart = () => fireEvent.press(screen.getByTestId('entry-screen-next'));
 
+// The back gesture or button of the platform.
+const navigation = createNavigationContainerRef();
+
 async function drawEntryScreen() {
   const view = await renderWithStore(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <AuthStack />
     </NavigationContainer>,
   );
@@ -79,6 +82,27 @@ describe('the start button of the entry screen', () => {
     await advance(1500);
     pressStart();
     expect(trigger).toHaveBeenCalledTimes(1);
+  });
+
+  it('back from the onboarding pages, it takes a press at once and leads to them again', async () => {
+    const { store } = await drawEntryScreen();
+    await advance(1500);
+    pressStart();
+    await advance(500);
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
+
+    await act(async () => navigation.goBack());
+    await advance(500);
+    expect(screen.getByTestId('entry-screen')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ArrowNarrowRight)).toBeTruthy();
+    expect(screen.getByText('Start')).toBeTruthy();
+
+    pressStart();
+    expect(trigger).toHaveBeenCalledTimes(2);
+    expect(getEntryAccept(store.getState())).toBe(true);
+    await advance(500);
+    expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
   });
 
   it.each([
