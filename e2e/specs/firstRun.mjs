@@ -25,8 +25,8 @@ async function isInView(locator) {
   return box !== null && box.width > 0 && box.x >= -1 && box.x + box.width <= width + 1;
 }
 
-async function waitInView(locator, what) {
-  for (let i = 0; i < 50; i += 1) {
+async function waitInView(locator, what, tries = 50) {
+  for (let i = 0; i < tries; i += 1) {
     if (await isInView(locator)) return;
     await locator.page().waitForTimeout(100);
   }
@@ -42,6 +42,39 @@ async function expectPage(page, index) {
       throw new Error(`page ${i + 1} is on screen with page ${index + 1}`);
     }
   }
+}
+
+/**
+ * Presses Next until the given page is on screen. The pager takes the page it shows as current
+ * only once the page has settled in view, a moment after it looks in place; a press before that
+ * moves nowhere, so a press that did not move the pager is given again, as a courier would.
+ */
+async function pressNextTo(page, index) {
+  const title = page.getByText(TEXT.pageTitles[index], { exact: true });
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await byId(page, 'onboarding-next').click();
+    try {
+      await waitInView(title, `page ${index + 1}`, 20);
+      break;
+    } catch {
+      // not moved yet: press again
+    }
+  }
+  await expectPage(page, index);
+}
+
+/**
+ * Waits until a flag has reached the device's storage: the screens follow the store at once, the
+ * write to storage a moment later, and a reload in between would start from the older entry.
+ */
+async function storedFlag(page, slice, field) {
+  await page.waitForFunction(
+    ([key, name]) => {
+      const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+      return JSON.parse(root[key] ?? '{}')[name] === true;
+    },
+    [slice, field],
+  );
 }
 
 /** From the entry screen to the first onboarding page, as a courier does it. */
@@ -114,10 +147,8 @@ export const tests = [
       if (!(await isInView(canvas))) throw new Error('the first animation is not on screen');
       await shown(page, 'onboarding-skip');
 
-      await byId(page, 'onboarding-next').click();
-      await expectPage(page, 1);
-      await byId(page, 'onboarding-next').click();
-      await expectPage(page, 2);
+      await pressNextTo(page, 1);
+      await pressNextTo(page, 2);
       // The last page: no Skip, no Next, only Finish beside the dots.
       await gone(page, 'onboarding-skip');
       await gone(page, 'onboarding-next');
@@ -138,6 +169,7 @@ export const tests = [
       await byId(page, 'onboarding-skip').click();
       await shown(page, 'permissions-screen');
       await gone(page, 'onboarding-screen');
+      await storedFlag(page, 'onboarding', 'value');
 
       // Both first-run screens are passed once per installation; the browser allows tracking.
       await page.reload();
@@ -233,6 +265,7 @@ export const tests = [
       await byId(page, 'login-submit').click();
       await shown(page, 'bottom-tabs');
       await gone(page, 'login-screen');
+      await storedFlag(page, 'authStatus', 'value');
 
       await watchSignInScreens(context);
       await page.reload();
