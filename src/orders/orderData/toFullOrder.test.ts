@@ -17,7 +17,7 @@ describe('the order of a page, from the answer', () => {
       status: 'cooked',
       courier_id: null,
       change_difference: 70,
-      address: { street: 'Main St', home: 0, coordinates: '1,2', zip: '01001' },
+      address: { street: 'Main St', home: 0, coordinates: '1,2' },
       order_products: [
         {
           id: 1,
