@@ -147,7 +147,8 @@ const brokenEntryTests = brokenCases.map(({ what, slices, signedIn, version, sho
     await page.goto(baseUrl);
     await shown(page, shows);
     const entry = await settledEntry(page);
-    if (!stored(entry)) throw new Error(`stored afterwards: ${JSON.stringify(entry).slice(0, 400)}`);
+    if (!stored(entry))
+      throw new Error(`stored afterwards: ${JSON.stringify(entry).slice(0, 400)}`);
     // The next start is as good.
     await page.reload();
     await shown(page, shows);
