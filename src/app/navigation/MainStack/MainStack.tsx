@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { AboutDevScreen } from '@/account/profile/screens/AboutDevScreen';
 import { Header, type HeaderParams } from '@/shared/components';
 import { useTheme } from '@/shared/theme';
 
 import { BottomTabsStack } from '../BottomTabsStack';
-import { EmptyScreen } from '../EmptyScreen';
 import { NavigationNames } from '../NavigationNames';
 
 import { useSignedInStart } from './useSignedInStart';
@@ -16,9 +16,6 @@ export type MainStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-
-// The about screen joins here once it is built.
-const AboutDevScreen = EmptyScreen;
 
 /** The root of everything a signed-in courier sees. */
 export function MainStack() {

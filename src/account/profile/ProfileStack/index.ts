@@ -1,0 +1,1 @@
+export { ProfileStack, type ProfileStackParamList } from './ProfileStack';
