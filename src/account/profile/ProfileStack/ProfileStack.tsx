@@ -2,16 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationNames } from '@/app/navigation/NavigationNames';
+import type { ProfileStackParamList } from '@/app/navigation/navigationTypes';
 import { Header, type HeaderParams } from '@/shared/components/navigation';
 import { useTheme } from '@/shared/theme';
 
 import { EditProfileScreen } from '../screens/EditProfileScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
-
-export type ProfileStackParamList = {
-  [NavigationNames.PROFILE]: HeaderParams | undefined;
-  [NavigationNames.EDIT_PROFILE]: HeaderParams | undefined;
-};
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

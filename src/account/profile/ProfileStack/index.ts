@@ -1,1 +1,1 @@
-export { ProfileStack, type ProfileStackParamList } from './ProfileStack';
+export { ProfileStack } from './ProfileStack';

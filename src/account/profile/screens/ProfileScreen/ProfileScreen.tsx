@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -12,6 +6,7 @@ import { useModal } from 'react-native-modalfy';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
+import type { ProfileStackScreenProps } from '@/app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useAppConfig } from '@/data/config/useAppConfig';
 import { getLanguage } from '@/data/language/languageSlice';
@@ -33,11 +28,10 @@ import { ProfileMenuRow, type ProfileMenuItem } from '../../components/ProfileMe
 import { styles } from './styles';
 
 /** The courier's own page: the card, the menu and the support button. */
-export function ProfileScreen() {
+export function ProfileScreen({ navigation }: ProfileStackScreenProps<'Profile'>) {
   const isFocused = useIsFocused();
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { openModal } = useModal();
   const profile = useAppSelector(getUserProfile);
