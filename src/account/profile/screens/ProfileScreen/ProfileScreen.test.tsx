@@ -102,7 +102,7 @@ describe('the profile page', () => {
     ['google', 'Google Maps'],
     ['mapbox', 'Mapbox'],
   ])('shows the map provider %j as %j, and ignores presses on that row', async (provider, shown) => {
-    tenantState.config.ios.map_provider = provider as string;
+    tenantState.config.ios.map_provider = provider as 'google' | 'mapbox';
     // The main stack loads the configuration as it mounts.
     const app = await openProfileTab();
     expect(app.store.getState().config.status).toBe('succeeded');
