@@ -101,18 +101,21 @@ describe('the profile page', () => {
     [undefined, 'Google Maps'],
     ['google', 'Google Maps'],
     ['mapbox', 'Mapbox'],
-  ])('shows the map provider %j as %j, and ignores presses on that row', async (provider, shown) => {
-    tenantState.config.ios.map_provider = provider as 'google' | 'mapbox';
-    // The main stack loads the configuration as it mounts.
-    const app = await openProfileTab();
-    expect(app.store.getState().config.status).toBe('succeeded');
-    expect(menuValue('profile-menu-map-provider')).toEqual([shown]);
-    (HapticFeedback.trigger as jest.Mock).mockClear();
-    fireEvent.press(screen.getByTestId('profile-menu-map-provider'));
-    await passTime();
-    expect(HapticFeedback.trigger).not.toHaveBeenCalled();
-    expect(app.currentRoute()).toBe('Profile');
-  });
+  ])(
+    'shows the map provider %j as %j, and ignores presses on that row',
+    async (provider, shown) => {
+      tenantState.config.ios.map_provider = provider as 'google' | 'mapbox';
+      // The main stack loads the configuration as it mounts.
+      const app = await openProfileTab();
+      expect(app.store.getState().config.status).toBe('succeeded');
+      expect(menuValue('profile-menu-map-provider')).toEqual([shown]);
+      (HapticFeedback.trigger as jest.Mock).mockClear();
+      fireEvent.press(screen.getByTestId('profile-menu-map-provider'));
+      await passTime();
+      expect(HapticFeedback.trigger).not.toHaveBeenCalled();
+      expect(app.currentRoute()).toBe('Profile');
+    },
+  );
 
   it('pulling the page loads the profile and shows the indicator while it loads', async () => {
     await openProfileTab();
