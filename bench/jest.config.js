@@ -4,7 +4,7 @@ const path = require('node:path');
 
 const { projects } = require('../jest.config');
 
-const rootDir = path.resolve(__dirname, '..');
+const rootDir = path.dirname(require.resolve('../package.json'));
 
 /** @type {import('jest').Config} */
 module.exports = {
