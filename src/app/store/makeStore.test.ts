@@ -1,7 +1,7 @@
 // The Redux devtools see every action (the access token's with them): development builds only.
 type DevtoolsWindow = { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: jest.Mock };
 
-it.each([
+it.each<[typeof process.env.NODE_ENV, boolean]>([
   ['production', false],
   ['test', false],
   ['development', true],

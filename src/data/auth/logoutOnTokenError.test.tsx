@@ -20,11 +20,11 @@ import type { AppStore } from '@/app/store/makeStore';
 import { apiClient } from '@/data/apiClient';
 import { fetchAppConfig, getConfig } from '@/data/config';
 import { setLanguage } from '@/data/language';
-import { setMonitoringUserId } from '@/platform/monitoring';
 import { fetchProfile, getCourier, setUserProfile } from '@/data/profile';
-import { bootStore, signIn } from '@/data/testing/testStore';
+import { setMonitoringUserId } from '@/platform/monitoring';
 import { setColorScheme } from '@/shared/theme/themeSlice';
 import i18n from '@/shared/translations';
+import { bootStore, signIn } from '@/testing/testStore';
 
 import {
   DEMO_ACCESS_TOKEN,
@@ -32,7 +32,7 @@ import {
   issueToken,
   revokeTokens,
   setupTenantServer,
-} from '../../../dev/tenant/node';
+} from '@dev/tenant/node';
 
 import { login, saveTokens, setAccessToken, setAuthStatus, useLogoutOnTokenError } from '.';
 
