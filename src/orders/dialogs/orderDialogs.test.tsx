@@ -5,7 +5,8 @@ import { modalfy } from 'react-native-modalfy';
 
 import * as dialogs from '@/app/navigation/dialogs';
 import { ModalNames } from '@/app/navigation/ModalNames';
-import { clearOverlays, resetNetworkWatch } from '@/app/testing/renderWithStore';
+import { resetNetworkWatch } from '@/testing/networkWatch';
+import { clearOverlays } from '@/testing/overlays';
 import type { FullOrder } from '@/orders/orderData/types';
 import { renderSignedInApp } from '@/orders/testing/signedInApp';
 

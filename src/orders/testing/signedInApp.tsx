@@ -2,15 +2,16 @@
 import { act } from '@testing-library/react-native';
 import { getGenericPassword } from 'react-native-keychain';
 
-import { renderAppShell } from '@/app/testing/renderAppShell';
-import { freshStore, settle } from '@/app/testing/renderWithStore';
 import type { AppStore } from '@/app/store/makeStore';
 import { setAuthStatus } from '@/data/auth';
 import { setLanguage } from '@/data/language';
 import { setUserProfile } from '@/data/profile';
 import { encodeBase64 } from '@/shared/base64';
+import { renderAppShell } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
+import { freshStore } from '@/testing/testStore';
 
-import { DEMO_ACCESS_TOKEN, DEMO_COURIER } from '../../../dev/tenant/state';
+import { DEMO_ACCESS_TOKEN, DEMO_COURIER } from '@dev/tenant/state';
 
 /** Draws the app as after a restart of a signed-in courier, once the five loads have settled. */
 export async function renderSignedInApp(prepare?: (store: AppStore) => void): Promise<AppStore> {
@@ -39,7 +40,7 @@ export async function waitForIdle(store: AppStore, ms = 400): Promise<void> {
       (slice) => slice.status === 'loading',
     );
     if (!busy) break;
-    await settle(1);
+    await settle({ rounds: 1 });
   }
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 }

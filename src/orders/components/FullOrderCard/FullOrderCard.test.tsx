@@ -5,7 +5,7 @@ import HapticFeedback from 'react-native-haptic-feedback';
 import { showLocation } from 'react-native-map-link';
 import { Provider } from 'react-redux';
 
-import { freshStore } from '@/app/testing/renderWithStore';
+import { freshStore } from '@/testing/testStore';
 import type { FullOrder, OrderProduct } from '@/orders/orderData/types';
 import { OstrelColorPalette as colors } from '@/shared/theme/palette';
 import i18n from '@/shared/translations';

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import HapticFeedback from 'react-native-haptic-feedback';
 import { Provider } from 'react-redux';
 
-import { freshStore } from '@/app/testing/renderWithStore';
+import { freshStore } from '@/testing/testStore';
 import { fetchAppConfig } from '@/data/config/configSlice';
 import type { OrderListItem } from '@/data/orders/types';
 import { OstrelColorPalette as colors } from '@/shared/theme/palette';
