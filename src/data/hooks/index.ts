@@ -7,3 +7,6 @@ export { useCheckUpdate } from './useCheckUpdate';
 export { useIsForeground } from './useIsForeground';
 export { useOnUpdate } from './useOnUpdate';
 export { useUpdateData } from './useUpdateData';
+export { useGoogleDirections } from '@/orders/directions/useGoogleDirections';
+export { useMapboxDirections } from '@/orders/directions/useMapboxDirections';
+export { useLocation } from '@/orders/location/useLocation';
