@@ -10,3 +10,4 @@ export { useUpdateData } from './useUpdateData';
 export { useGoogleDirections } from '@/orders/directions/useGoogleDirections';
 export { useMapboxDirections } from '@/orders/directions/useMapboxDirections';
 export { useLocation } from '@/orders/location/useLocation';
+export { useOrderStatus } from '@/orders/status/useOrderStatus';
