@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { encode } from 'base-64';
 
 import type { AppStore } from '@/app/store/makeStore';
@@ -115,18 +116,30 @@ describe('MapWidget', () => {
 
   it('grows over 300 ms and shrinks back to the card', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    const frame = () =>
+      getAnimatedStyle(screen.getByTestId('map-widget')) as {
+        flexGrow?: number;
+        borderRadius?: number;
+      };
+    const pass = async (ms: number) => {
+      for (let t = 0; t < ms; t += 16) {
+        await act(async () => {
+          jest.advanceTimersByTime(16);
+        });
+      }
+    };
     try {
       const view = await renderWithStore(<MapWidget onPress={() => {}} isFullMapMode={false} />);
-      expect(screen.getByTestId('map-widget')).toHaveStyle({ flexGrow: 0, borderRadius: 16 });
+      expect(frame()).toMatchObject({ flexGrow: 0, borderRadius: 16 });
       await view.redraw(<MapWidget onPress={() => {}} isFullMapMode />);
-      act(() => jest.advanceTimersByTime(150));
-      const halfway = screen.getByTestId('map-widget');
-      expect(halfway).not.toHaveStyle({ flexGrow: 1 });
-      act(() => jest.advanceTimersByTime(200));
-      expect(screen.getByTestId('map-widget')).toHaveStyle({ flexGrow: 1, borderRadius: 0 });
+      await pass(150);
+      expect(frame().flexGrow).toBeGreaterThan(0);
+      expect(frame().flexGrow).toBeLessThan(1);
+      await pass(200);
+      expect(frame()).toMatchObject({ flexGrow: 1, borderRadius: 0 });
       await view.redraw(<MapWidget onPress={() => {}} isFullMapMode={false} />);
-      act(() => jest.advanceTimersByTime(350));
-      expect(screen.getByTestId('map-widget')).toHaveStyle({ flexGrow: 0, borderRadius: 16 });
+      await pass(350);
+      expect(frame()).toMatchObject({ flexGrow: 0, borderRadius: 16 });
     } finally {
       jest.useRealTimers();
     }
@@ -294,11 +307,8 @@ describe('MapboxMap', () => {
 
   it('follows the courier at the stored zoom, which the buttons move by one', async () => {
     await renderWithStore(<MapboxMap data={mapData(null, null)} />);
-    expect(camera()).toMatchObject({
-      centerCoordinate: undefined,
-      zoomLevel: 14,
-      animationDuration: 500,
-    });
+    expect(camera()).toMatchObject({ zoomLevel: 14, animationDuration: 500 });
+    expect(camera().centerCoordinate).toBeUndefined();
     await reportPosition(COURIER.latitude, COURIER.longitude);
     expect(camera().centerCoordinate).toEqual([COURIER.longitude, COURIER.latitude]);
     fireEvent.press(screen.getByTestId('map-zoom-in'));
