@@ -14,9 +14,9 @@ import { DialogStackProvider } from '@/app/navigation/DialogStackProvider';
 import { Navigation } from '@/app/navigation/Navigation';
 import type { RootParamList } from '@/app/navigation/navigationTypes';
 import type { AppStore } from '@/app/store/makeStore';
-import { settle } from '@/app/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 import { LanguageProvider } from '@/data/language/LanguageProvider';
-import { bootStore, signIn } from '@/data/testing/testStore';
+import { bootStore, signIn } from '@/testing/testStore';
 import { ThemeProvider } from '@/shared/theme/themeState';
 
 import { DEMO_ACCESS_TOKEN, DEMO_COURIER } from '../../dev/tenant/state';

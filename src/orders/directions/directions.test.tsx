@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { settings } from '@/app/settings';
-import { setupTenantServer } from '../../../dev/tenant/node';
+import { setupTenantServer } from '@dev/tenant/node';
 import type { Coordinate } from '@/orders/geo/types';
 
 import { decimalText, googleDirectionsUrl, mapboxDirectionsUrl } from './directionsRequests';

@@ -10,7 +10,7 @@ import {
   resetPositionWatch,
   startedWatches,
   watchSubscriptions,
-} from '@/app/testing/positionWatch';
+} from '@/testing/positionWatch';
 import i18n from '@/shared/translations';
 
 import { DENIAL_SETTINGS_DELAY_MS, useLocation } from './useLocation';

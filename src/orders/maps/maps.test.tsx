@@ -7,14 +7,16 @@ import {
   reportPosition,
   resetPositionWatch,
   answerLocationPermission,
-} from '@/app/testing/positionWatch';
-import { freshStore, renderWithStore, settle } from '@/app/testing/renderWithStore';
+} from '@/testing/positionWatch';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
+import { freshStore } from '@/testing/testStore';
 import { fetchAppConfig } from '@/data/config';
 import type { PlatformConfig } from '@/data/config/types';
 import type { Coordinate } from '@/orders/geo/types';
 import { OstrelColorPalette } from '@/shared/theme';
 
-import { setupTenantServer } from '../../../dev/tenant/node';
+import { setupTenantServer } from '@dev/tenant/node';
 import { GoogleMap } from './GoogleMap';
 import { isPointInRegion } from './GoogleMap/isPointInRegion';
 import { MapboxMap } from './MapboxMap';
@@ -246,7 +248,7 @@ describe('GoogleMap', () => {
     );
     expect(screen.queryByTestId('map-route')).toBeNull();
     await reportPosition(COURIER.latitude, COURIER.longitude);
-    await settle(5);
+    await settle({ rounds: 5 });
     const line = screen.getByTestId('map-route');
     expect(line.props.strokeColor).toBe(OstrelColorPalette.brand[500]);
     expect(line.props.strokeWidth).toBe(4);
@@ -257,7 +259,7 @@ describe('GoogleMap', () => {
   it('draws no road in direction mode "none", nor without the permission', async () => {
     await renderWithStore(<GoogleMap data={mapData(NEAR_RESTAURANT, NEAR_CUSTOMER)} />);
     await reportPosition(COURIER.latitude, COURIER.longitude);
-    await settle(5);
+    await settle({ rounds: 5 });
     expect(screen.queryByTestId('map-route')).toBeNull();
   });
 });
@@ -377,7 +379,7 @@ describe('MapboxMap', () => {
     expect(screen.queryByTestId('mapbox-shape-source')).toBeNull();
 
     await reportPosition(COURIER.latitude, COURIER.longitude);
-    await settle(5);
+    await settle({ rounds: 5 });
     const source = screen.getByTestId('mapbox-shape-source').props;
     expect(source.id).toBe('routeSource');
     expect(source.shape).toMatchObject({

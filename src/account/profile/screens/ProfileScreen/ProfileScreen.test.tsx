@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 
-import { clearOverlays } from '@/app/testing/renderWithStore';
+import { clearOverlays } from '@/testing/overlays';
 import type { AppStore } from '@/app/store/makeStore';
 import { setLanguage } from '@/data/language';
 import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
