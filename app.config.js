@@ -38,6 +38,8 @@ module.exports = () => ({
       },
     ],
     ['@rnmapbox/maps', { RNMapboxMapsImpl: 'mapbox' }],
+    // Lets the map-app chooser ask which map applications are installed.
+    'react-native-map-link',
   ],
   extra: { registeredName: manifest.name },
 });
