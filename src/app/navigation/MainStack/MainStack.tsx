@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Header } from '@/shared/components';
+import { Header } from '@/shared/components/navigation/Header/Header';
+import { lazyScreen } from '@/shared/lazyScreen';
 import { useTheme } from '@/shared/theme';
 
-import { BottomTabsStack } from '../BottomTabsStack';
-import { EmptyScreen } from '../EmptyScreen';
+import { BottomTabsStack } from '../BottomTabsStack/BottomTabsStack';
 import { NavigationNames } from '../NavigationNames';
 import type { MainStackParamList } from '../navigationTypes';
 
@@ -15,8 +15,14 @@ export type { MainStackParamList } from '../navigationTypes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-// The about screen joins here once it is built.
-const AboutDevScreen = EmptyScreen;
+// The about screen loads in a chunk of its own when first opened; until it is built an empty
+// screen stands under its name. It joins as
+//   const AboutDevScreen = lazyScreen(() =>
+//     import('@/account/profile/screens/AboutDevScreen/AboutDevScreen').then((m) => m.AboutDevScreen),
+//   );
+const AboutDevScreen = lazyScreen(() =>
+  import('../EmptyScreen/EmptyScreen').then((m) => m.EmptyScreen),
+);
 
 /** The root of everything a signed-in courier sees. */
 export function MainStack() {
