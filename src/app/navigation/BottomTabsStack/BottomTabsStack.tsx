@@ -25,7 +25,9 @@ const emptyTab = () => import('../EmptyScreen/EmptyScreen').then((m) => m.EmptyS
 const HomeStack = lazyScreen(emptyTab);
 const OrderStack = lazyScreen(emptyTab);
 const HistoryStack = lazyScreen(emptyTab);
-const ProfileStack = lazyScreen(emptyTab);
+const ProfileStack = lazyScreen(() =>
+  import('@/account/profile/ProfileStack/ProfileStack').then((m) => m.ProfileStack),
+);
 
 /** The four tabs of a signed-in courier; the profile tab has no button of its own. */
 export function BottomTabsStack() {

@@ -15,13 +15,9 @@ export type { MainStackParamList } from '../navigationTypes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-// The about screen loads in a chunk of its own when first opened; until it is built an empty
-// screen stands under its name. It joins as
-//   const AboutDevScreen = lazyScreen(() =>
-//     import('@/account/profile/screens/AboutDevScreen/AboutDevScreen').then((m) => m.AboutDevScreen),
-//   );
+// The about screen loads in a chunk of its own when first opened.
 const AboutDevScreen = lazyScreen(() =>
-  import('../EmptyScreen/EmptyScreen').then((m) => m.EmptyScreen),
+  import('@/account/profile/screens/AboutDevScreen/AboutDevScreen').then((m) => m.AboutDevScreen),
 );
 
 /** The root of everything a signed-in courier sees. */
