@@ -1,5 +1,6 @@
 // The position watch on phones: expo-location's permission (fine location on Android, while in
 // use on iOS) and its watch with high accuracy and a distance filter.
+import { logger } from '@/platform/monitoring';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
@@ -46,5 +47,5 @@ export function watchPosition({ onPosition, onError }: WatchCallbacks): StopWatc
 export function openAppSettings(): void {
   Promise.resolve()
     .then(() => Linking.openSettings())
-    .catch((error: unknown) => console.warn('Could not open the settings page', error));
+    .catch((error: unknown) => logger.warn('Could not open the settings page', error));
 }

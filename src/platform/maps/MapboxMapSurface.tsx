@@ -1,3 +1,4 @@
+import { logger } from '@/platform/monitoring';
 import Mapbox from '@rnmapbox/maps';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Image } from 'react-native';
@@ -17,7 +18,7 @@ export const MapboxMapSurface = forwardRef<MapboxSurfaceHandle, MapboxSurfacePro
     useEffect(() => {
       if (!accessToken) return;
       Promise.resolve(Mapbox.setAccessToken(accessToken)).catch((error: unknown) =>
-        console.warn('Could not give the map its access token', error),
+        logger.warn('Could not give the map its access token', error),
       );
     }, [accessToken]);
 

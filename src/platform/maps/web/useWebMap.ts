@@ -1,3 +1,4 @@
+import { logger } from '@/platform/monitoring';
 import type { GeoJSONSource, LngLatBoundsLike, Map as MaplibreMap, Marker } from 'maplibre-gl';
 import { Asset } from 'expo-asset';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
@@ -133,7 +134,7 @@ export function useWebMap({
           setIsLoaded(true);
         });
       },
-      (error: unknown) => console.error('Could not load the map', error),
+      (error: unknown) => logger.error('Could not load the map', error),
     );
     return () => {
       isCancelled = true;
