@@ -1,8 +1,9 @@
 // The position watch on phones: expo-location's permission (fine location on Android, while in
 // use on iOS) and its watch with high accuracy and a distance filter.
-import { logger } from '@/platform/monitoring';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
+
+import { logger } from '@/platform/monitoring';
 
 import { DISTANCE_FILTER_METRES, type StopWatch, type WatchCallbacks } from './types';
 

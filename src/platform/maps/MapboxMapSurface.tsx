@@ -1,7 +1,8 @@
-import { logger } from '@/platform/monitoring';
 import Mapbox from '@rnmapbox/maps';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Image } from 'react-native';
+
+import { logger } from '@/platform/monitoring';
 
 import type { MapboxSurfaceHandle, MapboxSurfaceProps } from './types';
 

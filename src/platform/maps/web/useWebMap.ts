@@ -1,8 +1,9 @@
-import { logger } from '@/platform/monitoring';
 import type { GeoJSONSource, LngLatBoundsLike, Map as MaplibreMap, Marker } from 'maplibre-gl';
 import { Asset } from 'expo-asset';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+
+import { logger } from '@/platform/monitoring';
 
 import type { LatLng, SurfaceMarker, SurfaceRoute } from '../types';
 import { loadMaplibre } from './loadMaplibre';
