@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/data/apiClient/apiClient';
 import { getStore } from '@/data/storeAccess';
-import { writeError } from '@/platform/monitoring';
+import { logger } from '@/platform/monitoring';
 import i18n from '@/shared/translations';
 
 import { signOut } from './signOut';
@@ -43,7 +43,7 @@ export async function onRejectedToken(failure: unknown): Promise<never> {
       await signOut();
     } catch (error) {
       // The caller must still get the 401 itself, and the dialogs must still close.
-      writeError('Failed to sign out', error);
+      logger.error('Failed to sign out', error);
     }
     closeAllDialogs();
   }
