@@ -112,12 +112,12 @@ afterEach(() => {
 
 describe('SwipeButton outcome of the pan', () => {
   it.each([
-    ['END', State.END, 1],
-    ['CANCELLED', State.CANCELLED, 0],
-    ['FAILED', State.FAILED, 0],
+    ['END', 1, State.END],
+    ['CANCELLED', 0, State.CANCELLED],
+    ['FAILED', 0, State.FAILED],
   ])(
-    'a pan past the threshold that ends %s completes %p time(s)',
-    async (_name, last, completions) => {
+    'a pan past the threshold that ends %s: %i completion(s)',
+    async (_name, completions, last) => {
       const { onSwipeComplete } = renderSwipe();
       await layTrack(335);
       await dragEndingIn(last, 265);
