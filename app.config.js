@@ -1,9 +1,15 @@
 // The Expo config. app.json is the app's manifest: the registered name and the display name.
 const manifest = require('./app.json');
 
-// Shown by the phone when the app first asks for the courier's position (a map is open).
-const LOCATION_USAGE =
-  'Ostrel Courier uses your location while an order map is open, to show the road to the restaurant and the customer.';
+const {
+  androidBlockedPermissions,
+  androidRuntimePermissions,
+  iosCheckedPermissions,
+  iosUsageTexts,
+} = require('./plugins/nativePermissions');
+
+// The texts the phone shows when the app asks for a permission: one table for all of them.
+const usage = iosUsageTexts();
 
 module.exports = () => ({
   name: manifest.displayName,
@@ -15,10 +21,14 @@ module.exports = () => ({
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.vudidovezuvedozu',
-    infoPlist: { CFBundleDisplayName: manifest.displayName },
+    infoPlist: { CFBundleDisplayName: manifest.displayName, ...usage },
   },
   android: {
     package: 'com.vudidovezuvedozu',
+    // The stored state (profile, orders, customers' addresses) stays out of device backups.
+    allowBackup: false,
+    permissions: androidRuntimePermissions(),
+    blockedPermissions: androidBlockedPermissions,
     predictiveBackGestureEnabled: false,
   },
   web: {
@@ -27,8 +37,33 @@ module.exports = () => ({
     name: manifest.displayName,
   },
   plugins: [
+    // First, so that its Info.plist step runs after every library's: only the listed texts stay.
+    './plugins/withListedPermissions',
     ['./plugins/withMainComponentName', { name: manifest.name }],
-    ['expo-location', { locationWhenInUsePermission: LOCATION_USAGE }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: usage.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: usage.NSPhotoLibraryUsageDescription,
+        cameraPermission: usage.NSCameraUsageDescription,
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: usage.NSUserTrackingUsageDescription },
+    ],
+    // Sets up in the Podfile the permission handlers the app checks and asks through; without
+    // them every check answers "unavailable".
+    ['react-native-permissions', { iosPermissions: iosCheckedPermissions() }],
     // The native Google Maps SDK keys are read when the native projects are made.
     [
       'react-native-maps',
