@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
 import { ProfileStack } from '@/account/profile/ProfileStack';
+import { OrderStack } from '@/orders/OrderStack/OrderStack';
 import { BottomTabs } from '@/shared/components';
 import { History, Home, Work } from '@/shared/icons';
 import { useTheme } from '@/shared/theme';
@@ -17,7 +18,6 @@ const Tab = createBottomTabNavigator<BottomTabsParamList>();
 // The home, Work and history tab stacks join here as they are built; until then each tab is an
 // empty screen under its route name.
 const HomeStack = EmptyScreen;
-const OrderStack = EmptyScreen;
 const HistoryStack = EmptyScreen;
 
 /** The four tabs of a signed-in courier; the profile tab has no button of its own. */
