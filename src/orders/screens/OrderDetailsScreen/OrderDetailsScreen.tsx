@@ -1,19 +1,20 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import type { OrderStackScreenProps } from '@/app/navigation/navigationTypes';
 import { useUserStatus } from '@/data/profile/useUserStatus';
 import { FullOrderCard } from '@/orders/components/FullOrderCard';
-import { OrderStatus } from '@/orders/components/OrderStatus';
+import { MapProvider } from '@/orders/maps/MapProvider';
+import { MapWidget } from '@/orders/maps/MapWidget';
+import type { DirectionMode } from '@/orders/maps/types';
 import { useOrderData } from '@/orders/orderData/useOrderData';
-import { orderNumberTitle } from '@/orders/orderNumber';
+import { hasOrderId, useOrderPage } from '@/orders/orderPage/useOrderPage';
 import { Container } from '@/shared/components/Container';
 import { ErrorWidget } from '@/shared/components/ErrorWidget';
+import { Loader } from '@/shared/components/Loader';
 import { SwipeButton } from '@/shared/components/SwipeButton';
 import { NoticeIcon } from '@/shared/icons/dialogs/NoticeIcon';
-import { SkeletonText } from '@/shared/icons/placeholders/skeletonText';
 import { Typography } from '@/shared/theme/typography';
 import { useTheme } from '@/shared/theme/useTheme';
 
@@ -21,57 +22,66 @@ import { styles } from './styles';
 
 type Props = OrderStackScreenProps<'OrderDetails'>;
 
-const hasId = (id: unknown): id is string | number =>
-  (typeof id === 'string' && id !== '') || typeof id === 'number';
+const PADDINGS = { top: 12, sides: 16, bottom: 120 };
 
-/** One order's page: its full card and, for an order the courier moves, the status swipe. */
-export function OrderDetailsScreen({ route, navigation }: Props) {
+/** The route leads to the restaurant before the pick-up and to the customer on the road. */
+export function directionModeOf(status: string | undefined): DirectionMode {
+  if (status === 'cooked') return 'restaurant';
+  if (status === 'in_road') return 'delivery';
+  return 'none';
+}
+
+/** One order's page: its map with the route, its full card and the status swipe. */
+export function OrderDetailsScreen({ route }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const isFocused = useIsFocused();
   const id = route.params?.id;
   const { data, isLoading, isError, isSending, isNonActive, onFetch, actionMetaData } =
     useOrderData();
   const { userStatus } = useUserStatus();
+  const { isFocused, isFullMapMode, enterFullMapMode, mapData, paddingStyle } = useOrderPage({
+    id,
+    data,
+    onFetch,
+    paddings: PADDINGS,
+  });
   const isPaused = userStatus === 'pause';
-
-  useEffect(() => {
-    if (isFocused && hasId(id)) {
-      void onFetch(id);
-      return;
-    }
-    navigation.setOptions({ title: undefined, headerRight: () => <SkeletonText /> });
-  }, [id, isFocused, navigation, onFetch]);
-
-  useEffect(() => {
-    if (!data) return;
-    navigation.setOptions({
-      title: orderNumberTitle(data.number),
-      headerRight: () => <OrderStatus status={data.status} />,
-    });
-  }, [data, navigation]);
 
   if (!isFocused) return null;
 
+  const withId = hasOrderId(id);
   const reload = () => {
-    if (hasId(id)) void onFetch(id);
+    if (withId) void onFetch(id);
   };
   const action = actionMetaData();
 
   return (
     <View testID="order-details-screen" style={styles.page}>
       <Container
-        refreshing={isLoading}
-        onRefresh={hasId(id) ? reload : undefined}
-        paddingBottom={120}
+        // A page without an id loads nothing, so it shows no pull indicator either.
+        refreshing={withId && isLoading}
+        onRefresh={isFullMapMode || !withId ? undefined : reload}
       >
-        <View style={styles.content}>
-          {!hasId(id) || isError ? (
+        <Animated.View style={[styles.column, paddingStyle]}>
+          {!withId || isError ? (
             <ErrorWidget onPress={reload} />
           ) : (
-            <FullOrderCard order={data} isSticky={false} />
+            <>
+              <MapWidget isFullMapMode={isFullMapMode} onPress={enterFullMapMode}>
+                {data ? (
+                  <MapProvider
+                    data={mapData}
+                    isHideControls={!isFullMapMode}
+                    directionMode={directionModeOf(data.status)}
+                  />
+                ) : (
+                  <Loader />
+                )}
+              </MapWidget>
+              <FullOrderCard order={data} isSticky={isFullMapMode} />
+            </>
           )}
-        </View>
+        </Animated.View>
       </Container>
       {!isNonActive && (
         <View testID="order-footer" style={[styles.footer, { backgroundColor: colors.white }]}>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { gap: 12, paddingTop: 12, paddingHorizontal: 16 },
+  column: { flexGrow: 1, gap: 12 },
   footer: {
     position: 'absolute',
     left: 0,
