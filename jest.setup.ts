@@ -113,3 +113,13 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
 }));
+// Push messages: Jest, like the browser, runs the push adapter's device twin, which the tenant
+// stand-in feeds. Neither jsdom nor the native environment has the browser's notification
+// permission; this one grants unless a test answers otherwise.
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
+if (typeof (globalThis as { Notification?: unknown }).Notification === 'undefined') {
+  (globalThis as { Notification?: unknown }).Notification = {
+    permission: 'default',
+    requestPermission: jest.fn(async () => 'granted'),
+  };
+}
