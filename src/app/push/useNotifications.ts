@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useModal } from 'react-native-modalfy';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
+import type { OrderStackParamList } from '@/app/navigation/navigationTypes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { setFirebaseToken } from '@/data/auth/tokensSlice';
 import { fetchActiveOrders } from '@/data/orders/activeOrdersSlice';
@@ -22,18 +23,6 @@ import { checkToken } from './checkToken';
 import { onCreateChannel } from './onCreateChannel';
 import { describePushMessage, PushTypes, readPushMessage } from './pushMessage';
 
-/** Where a tapped notification leads: the Work tab, on the order's page or on the list. */
-type WorkTabTarget =
-  | { screen: typeof NavigationNames.ORDER_DETAILS; params: { id: string | number } }
-  | { screen: typeof NavigationNames.ORDERS };
-
-type PushRoutes = {
-  [NavigationNames.BOTTOM_TABS]: {
-    screen: typeof NavigationNames.ORDER_STACK;
-    params: WorkTabTarget;
-  };
-};
-
 /**
  * Push handling while a signed-in courier's main stack is mounted: the channel, the permission
  * and the token, the background handler, and the three subscriptions, which end on unmount.
@@ -41,7 +30,7 @@ type PushRoutes = {
 export function useNotifications(): void {
   const dispatch = useAppDispatch();
   const { openModal } = useModal();
-  const navigation = useNavigation<NavigationProp<PushRoutes>>();
+  const navigation = useNavigation();
 
   // The handlers see the latest of these; the set-up itself runs once per mount.
   const latest = useRef({ dispatch, openModal, navigation });
@@ -74,7 +63,8 @@ export function useNotifications(): void {
       await setBadgeCount(0);
       const read = readPushMessage(message);
       if (!read || read.params.order_id === undefined) return;
-      const target: WorkTabTarget =
+      // The Work tab, on the order's page or, for a cancellation, on the list.
+      const target: NavigatorScreenParams<OrderStackParamList> =
         read.type === PushTypes.ASSIGNED
           ? { screen: NavigationNames.ORDER_DETAILS, params: { id: read.params.order_id } }
           : { screen: NavigationNames.ORDERS };
