@@ -111,6 +111,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(async () => null),
   requestPermission: jest.fn(async () => 1),
   setBackgroundMessageHandler: jest.fn(),
+  getAPNSToken: jest.fn(async () => null),
+  setAPNSToken: jest.fn(async () => {}),
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
 }));
 // Push messages: Jest, like the browser, runs the push adapter's device twin, which the tenant
