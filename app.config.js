@@ -11,17 +11,29 @@ module.exports = () => ({
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.vudidovezuvedozu',
-    infoPlist: { CFBundleDisplayName: manifest.displayName },
+    infoPlist: {
+      CFBundleDisplayName: manifest.displayName,
+      // Push messages wake the app in the background.
+      UIBackgroundModes: ['remote-notification'],
+    },
+    entitlements: { 'aps-environment': 'production' },
   },
   android: {
     package: 'com.vudidovezuvedozu',
     predictiveBackGestureEnabled: false,
+    // Android 13 and later show no notification without it.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: {
     bundler: 'metro',
     output: 'single',
     name: manifest.displayName,
   },
-  plugins: [['./plugins/withMainComponentName', { name: manifest.name }]],
+  plugins: [
+    ['./plugins/withMainComponentName', { name: manifest.name }],
+    '@react-native-firebase/messaging',
+    // The notification permission (alert, badge, sound) on iOS.
+    ['react-native-permissions', { iosPermissions: ['Notifications'] }],
+  ],
   extra: { registeredName: manifest.name },
 });
