@@ -8,3 +8,4 @@ export { useCheckUpdate } from './useCheckUpdate';
 export { useIsForeground } from './useIsForeground';
 export { useOnUpdate } from './useOnUpdate';
 export { useUpdateData } from './useUpdateData';
+export { useOrderStatus } from '@/orders/status/useOrderStatus';
