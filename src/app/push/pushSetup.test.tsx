@@ -28,7 +28,8 @@ jest.mock('@/platform/push', () => {
 });
 
 const { requests } = setupTenantServer();
-const step = (name: keyof typeof push) => push[name] as unknown as jest.Mock;
+const watchedSteps = push as unknown as Record<string, jest.Mock>;
+const step = (name: keyof typeof push) => watchedSteps[name]!;
 
 beforeEach(() => {
   jest.clearAllMocks();
