@@ -82,7 +82,9 @@ describe('a 401 answer to a request with the courier’s token', () => {
         tokens: store.getState().tokens.value,
         profile: store.getState().userProfile.value,
         config: store.getState().config,
-        storedEntry: await AsyncStorage.getItem('persist:root'),
+        storedKeys: Object.keys(
+          JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as object,
+        ).sort(),
         tokenDeleted: jest.mocked(resetGenericPassword).mock.calls.length,
       };
       return error;
@@ -94,7 +96,8 @@ describe('a 401 answer to a request with the courier’s token', () => {
       tokens: { accessToken: null, firebaseToken: null },
       profile: null,
       config: { value: null, status: 'idle', error: null },
-      storedEntry: null,
+      // Nothing of the courier is left in storage, only what the sign-out keeps.
+      storedKeys: ['_persist', 'entry', 'language', 'onboarding', 'theme'],
       tokenDeleted: 1,
     });
     expect(jest.mocked(resetGenericPassword)).toHaveBeenCalledWith({

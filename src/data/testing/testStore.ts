@@ -13,11 +13,16 @@ export function freshStore(): AppStore {
   return store;
 }
 
-/** A fresh registered store with its persistence running, once the restore is done. */
+/**
+ * A fresh registered store with its persistence running, once the restore is done and the
+ * restored state is written back (so no write of this start lands in a later test).
+ */
 export function bootStore(): Promise<{ store: AppStore; persistor: Persistor }> {
   const store = freshStore();
   return new Promise((resolve) => {
-    const persistor = persistStore(store, null, () => resolve({ store, persistor }));
+    const persistor = persistStore(store, null, () => {
+      void persistor.flush().then(() => resolve({ store, persistor }));
+    });
   });
 }
 

@@ -87,7 +87,8 @@ describe('each mount of the main stack', () => {
     storedToken(DEMO_ACCESS_TOKEN);
     await renderAppShell(restoredSignedIn(false));
     expect(loads()).toHaveLength(5);
-    expect(setCrashUser).not.toHaveBeenCalled();
+    // Only ever cleared (the refused loads sign the courier out), never set to someone.
+    expect(setCrashUser.mock.calls.filter(([, id]) => id !== '')).toEqual([]);
     expect(sentryUser()).toEqual({});
   });
 });
