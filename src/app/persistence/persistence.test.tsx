@@ -17,7 +17,7 @@ import { fetchProfile, setUserProfile } from '@/data/profile';
 import { registerStore } from '@/data/storeAccess';
 import { setColorScheme } from '@/shared/theme';
 
-import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '../../../dev/tenant/node';
+import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
 
 import { migrateSlices } from './restoreStoredState';
 import { keptSlices, persistWhitelist } from './persistedKeys';

@@ -1,12 +1,10 @@
 import { getGenericPassword } from 'react-native-keychain';
 
-import { renderAppShell } from '@/app/testing/renderAppShell';
-import {
-  clearOverlays,
-  freshStore,
-  resetNetworkWatch,
-  settle,
-} from '@/app/testing/renderWithStore';
+import { resetNetworkWatch } from '@/testing/networkWatch';
+import { clearOverlays } from '@/testing/overlays';
+import { renderAppShell } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
+import { freshStore } from '@/testing/testStore';
 import { setAuthStatus } from '@/data/auth';
 import { setUserProfile } from '@/data/profile';
 import * as push from '@/platform/push';

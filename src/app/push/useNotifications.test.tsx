@@ -4,13 +4,11 @@ import { act } from '@testing-library/react-native';
 import { getGenericPassword } from 'react-native-keychain';
 
 import { modalStack } from '@/app/navigation/modalConfig';
-import { renderAppShell } from '@/app/testing/renderAppShell';
-import {
-  clearOverlays,
-  freshStore,
-  resetNetworkWatch,
-  settle,
-} from '@/app/testing/renderWithStore';
+import { resetNetworkWatch } from '@/testing/networkWatch';
+import { clearOverlays } from '@/testing/overlays';
+import { renderAppShell } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
+import { freshStore } from '@/testing/testStore';
 import { setAuthStatus } from '@/data/auth';
 import { setUserProfile } from '@/data/profile';
 import type { PushMessage } from '@/platform/push';

@@ -19,11 +19,11 @@ import { apiClient } from '@/data/apiClient';
 import { fetchAppConfig, getConfig } from '@/data/config';
 import { setLanguage } from '@/data/language';
 import { fetchProfile, getCourier } from '@/data/profile';
-import { bootStore, signIn } from '@/data/testing/testStore';
 import { setColorScheme } from '@/shared/theme/themeSlice';
 import i18n from '@/shared/translations';
+import { bootStore, signIn } from '@/testing/testStore';
 
-import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '../../../dev/tenant/node';
+import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
 
 import { login, saveTokens, setAccessToken, setAuthStatus, useLogoutOnTokenError } from '.';
 

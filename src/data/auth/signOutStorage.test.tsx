@@ -13,15 +13,10 @@ import { fetchHistoryOrders } from '@/data/history';
 import { setLanguage } from '@/data/language';
 import { fetchActiveOrders, fetchOrders, setFilters } from '@/data/orders';
 import { fetchProfile } from '@/data/profile';
-import { bootStore, signIn } from '@/data/testing/testStore';
 import { setColorScheme } from '@/shared/theme/themeSlice';
+import { bootStore, signIn } from '@/testing/testStore';
 
-import {
-  DEMO_COURIER,
-  issueToken,
-  revokeTokens,
-  setupTenantServer,
-} from '../../../dev/tenant/node';
+import { DEMO_COURIER, issueToken, revokeTokens, setupTenantServer } from '@dev/tenant/node';
 
 import { signOut, useLogoutOnTokenError } from '.';
 

@@ -4,6 +4,7 @@ export { useAppConfig } from '@/data/config/useAppConfig';
 export { useLogoutOnTokenError } from '@/data/auth/useLogoutOnTokenError';
 export { useUserStatus } from '@/data/profile/useUserStatus';
 export { useNotifications } from '@/app/push/useNotifications';
+export { useAvatar } from '@/data/profile/useAvatar';
 export { useCheckUpdate } from './useCheckUpdate';
 export { useIsForeground } from './useIsForeground';
 export { useOnUpdate } from './useOnUpdate';

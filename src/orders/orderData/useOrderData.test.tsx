@@ -6,9 +6,10 @@ import { ModalNames } from '@/app/navigation/ModalNames';
 import type { AppStore } from '@/app/store/makeStore';
 import { setUserProfile } from '@/data/profile/profileSlice';
 import type { CourierStatus } from '@/data/profile/types';
-import { makeTestStore, pathOf } from '@/data/testSupport';
 import { DialogProbeProviders } from '@/orders/testing/dialogProbe';
 import i18n from '@/shared/translations';
+import { pathOf } from '@/testing/requestUrl';
+import { freshStore, signIn } from '@/testing/testStore';
 
 import {
   DEMO_COURIER,
@@ -16,7 +17,7 @@ import {
   tenantState,
   type OrderStatus,
   type PaymentType,
-} from '../../../dev/tenant/node';
+} from '@dev/tenant/node';
 import { useOrderData } from './useOrderData';
 
 const { server, requests } = setupTenantServer();
@@ -26,7 +27,7 @@ const ORDER = 'https://:host/api/v1/courier/orders/:id';
 let hook: { current: ReturnType<typeof useOrderData> };
 
 async function mount(courierStatus: CourierStatus = 'active'): Promise<AppStore> {
-  const store = makeTestStore();
+  const store = freshStore(signIn);
   store.dispatch(
     setUserProfile({ id: DEMO_COURIER.id, tenant: DEMO_COURIER.tenant, status: courierStatus }),
   );

@@ -2,7 +2,6 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { freshStore } from '@/app/testing/renderWithStore';
 import { CanceledIcon } from '@/shared/icons/order/CanceledIcon';
 import { CompletedIcon } from '@/shared/icons/order/CompletedIcon';
 import { CookingIcon } from '@/shared/icons/order/CookingIcon';
@@ -10,6 +9,7 @@ import { InRoadIcon } from '@/shared/icons/order/InRoadIcon';
 import { PlacedIcon } from '@/shared/icons/order/PlacedIcon';
 import { OstrelColorPalette as colors } from '@/shared/theme/palette';
 import i18n from '@/shared/translations';
+import { freshStore } from '@/testing/testStore';
 
 import { useOrderStatus } from './useOrderStatus';
 

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
+import { ProfileStack } from '@/account/profile/ProfileStack';
 import { BottomTabs } from '@/shared/components';
 import { History, Home, Work } from '@/shared/icons';
 import { useTheme } from '@/shared/theme';
@@ -13,12 +14,11 @@ export type { BottomTabsParamList } from '../navigationTypes';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
-// The home, Work, history and profile tab stacks join here as they are built; until then each
-// tab is an empty screen under its route name.
+// The home, Work and history tab stacks join here as they are built; until then each tab is an
+// empty screen under its route name.
 const HomeStack = EmptyScreen;
 const OrderStack = EmptyScreen;
 const HistoryStack = EmptyScreen;
-const ProfileStack = EmptyScreen;
 
 /** The four tabs of a signed-in courier; the profile tab has no button of its own. */
 export function BottomTabsStack() {

@@ -1,9 +1,7 @@
-// What the widget tests share: a real store, a dialog stack whose dialogs only show what they were
-// opened with (the real dialogs belong to the account screens), and the haptics mock.
-import { act } from '@testing-library/react-native';
+// A real store and a dialog stack whose dialogs only show what they were opened with (the real
+// dialogs belong to the account and orders screens), for the shared widgets' tests.
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import HapticFeedback from 'react-native-haptic-feedback';
 import { createModalStack, ModalProvider, type ModalComponentProp } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
 
@@ -39,25 +37,4 @@ export function WidgetProviders({ store, children }: { store: AppStore; children
       <ModalProvider stack={stubStack}>{children}</ModalProvider>
     </Provider>
   );
-}
-
-/** The patterns played so far, in order. */
-export function playedHaptics(): string[] {
-  const trigger = HapticFeedback.trigger as jest.Mock;
-  return trigger.mock.calls.map(([pattern]) => pattern as string);
-}
-
-// Every test starts with no haptic played.
-beforeEach(() => {
-  (HapticFeedback.trigger as jest.Mock).mockClear();
-});
-
-/**
- * Lets deferred work finish inside act: the dialog stack's option resets (a macrotask) and, with
- * a longer wait, the navigators' next-frame work.
- */
-export async function settle(ms = 0) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
