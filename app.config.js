@@ -34,6 +34,8 @@ module.exports = () => ({
     '@react-native-firebase/messaging',
     // The notification permission (alert, badge, sound) on iOS.
     ['react-native-permissions', { iosPermissions: ['Notifications'] }],
+    // Lets the map-app chooser ask which map applications are installed.
+    'react-native-map-link',
   ],
   extra: { registeredName: manifest.name },
 });
