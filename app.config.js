@@ -35,11 +35,9 @@ module.exports = () => ({
   },
   plugins: [
     ['./plugins/withMainComponentName', { name: manifest.name }],
-<<<<<<< HEAD
     '@react-native-firebase/messaging',
     // The notification permission (alert, badge, sound) on iOS.
     ['react-native-permissions', { iosPermissions: ['Notifications'] }],
-=======
     ['expo-location', { locationWhenInUsePermission: LOCATION_USAGE }],
     // The native Google Maps SDK keys are read when the native projects are made.
     [
@@ -50,7 +48,6 @@ module.exports = () => ({
       },
     ],
     ['@rnmapbox/maps', { RNMapboxMapsImpl: 'mapbox' }],
->>>>>>> main
     // Lets the map-app chooser ask which map applications are installed.
     'react-native-map-link',
   ],
