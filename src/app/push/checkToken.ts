@@ -1,4 +1,4 @@
-import { addSecret, logError, writeInfo } from '@/platform/monitoring';
+import { addSecret, logger } from '@/platform/monitoring';
 import { getPushToken, preparePushToken, requestPushPermission } from '@/platform/push';
 
 /**
@@ -11,14 +11,14 @@ export async function checkToken(): Promise<string | null> {
     try {
       status = await requestPushPermission();
     } catch (error) {
-      logError('Error requesting notification permissions:', error);
+      logger.error('Error requesting notification permissions:', error, { record: true });
       return null;
     }
     if (status !== 'granted') {
-      writeInfo('Notification permission denied.');
+      logger.info('Notification permission denied.');
       return null;
     }
-    writeInfo('Notification permission granted.');
+    logger.info('Notification permission granted.');
 
     await preparePushToken();
 
@@ -26,7 +26,7 @@ export async function checkToken(): Promise<string | null> {
     try {
       token = await getPushToken();
     } catch (error) {
-      logError('Error retrieving FCM token:', error);
+      logger.error('Error retrieving FCM token:', error, { record: true });
       return null;
     }
     if (!token) return null;
@@ -34,7 +34,7 @@ export async function checkToken(): Promise<string | null> {
     addSecret(token);
     return token;
   } catch (error) {
-    logError('Error in checkToken function:', error);
+    logger.error('Error in checkToken function:', error, { record: true });
     return null;
   }
 }

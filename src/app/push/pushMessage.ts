@@ -1,4 +1,4 @@
-import { writeInfo } from '@/platform/monitoring';
+import { logger } from '@/platform/monitoring';
 import type { PushMessage } from '@/platform/push';
 
 /** The two messages the service sends; any other type is ignored. */
@@ -52,7 +52,7 @@ function flaw(message: unknown): string | null {
 export function readPushMessage(message: PushMessage | unknown): OrderPushMessage | null {
   const reason = flaw(message);
   if (reason !== null) {
-    writeInfo('Push message ignored:', reason);
+    logger.warn('Push message ignored:', reason);
     return null;
   }
   const { notification, data } = message as {

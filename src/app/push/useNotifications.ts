@@ -10,7 +10,7 @@ import { setFirebaseToken } from '@/data/auth/tokensSlice';
 import { fetchActiveOrders } from '@/data/orders/activeOrdersSlice';
 import { fetchOrders } from '@/data/orders/ordersSlice';
 import { setBadgeCount } from '@/platform/badge';
-import { addSecret, logError, writeInfo } from '@/platform/monitoring';
+import { addSecret, logger } from '@/platform/monitoring';
 import {
   onForegroundMessage,
   onNotificationOpened,
@@ -45,7 +45,7 @@ export function useNotifications(): void {
       const { dispatch: send, openModal: open } = latest.current;
       void send(fetchActiveOrders());
       void send(fetchOrders());
-      writeInfo('Message handled in the foreground!', describePushMessage(message));
+      logger.info('Message handled in the foreground!', describePushMessage(message));
       const read = readPushMessage(message);
       if (!read) return;
       const name =
@@ -55,7 +55,7 @@ export function useNotifications(): void {
       try {
         open(name, read.params);
       } catch (error) {
-        logError('Error opening the push message dialog', error);
+        logger.error('Error opening the push message dialog', error, { record: true });
       }
     };
 
