@@ -21,7 +21,13 @@ module.exports = () => ({
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.vudidovezuvedozu',
-    infoPlist: { CFBundleDisplayName: manifest.displayName, ...usage },
+    infoPlist: {
+      CFBundleDisplayName: manifest.displayName,
+      ...usage,
+      // Push messages wake the app in the background.
+      UIBackgroundModes: ['remote-notification'],
+    },
+    entitlements: { 'aps-environment': 'production' },
   },
   android: {
     package: 'com.vudidovezuvedozu',
@@ -64,6 +70,7 @@ module.exports = () => ({
     // Sets up in the Podfile the permission handlers the app checks and asks through; without
     // them every check answers "unavailable".
     ['react-native-permissions', { iosPermissions: iosCheckedPermissions() }],
+    '@react-native-firebase/messaging',
     // The native Google Maps SDK keys are read when the native projects are made.
     [
       'react-native-maps',
