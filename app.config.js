@@ -16,12 +16,26 @@ module.exports = () => ({
   android: {
     package: 'com.vudidovezuvedozu',
     predictiveBackGestureEnabled: false,
+    // The picture change asks for these two (the photo library through the system's picker).
+    permissions: ['android.permission.CAMERA', 'android.permission.ACCESS_MEDIA_LOCATION'],
   },
   web: {
     bundler: 'metro',
     output: 'single',
     name: manifest.displayName,
   },
-  plugins: [['./plugins/withMainComponentName', { name: manifest.name }]],
+  plugins: [
+    ['./plugins/withMainComponentName', { name: manifest.name }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: `${manifest.displayName} uses the camera to take your new profile picture.`,
+        photosPermission: `${manifest.displayName} opens your photos so you can choose a profile picture.`,
+        microphonePermission: false,
+      },
+    ],
+    // The permission requests of react-native-permissions on iOS, by name.
+    ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary'] }],
+  ],
   extra: { registeredName: manifest.name },
 });
