@@ -36,6 +36,8 @@ module.exports = () => ({
     ],
     // The permission requests of react-native-permissions on iOS, by name.
     ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary'] }],
+    // Lets the map-app chooser ask which map applications are installed.
+    'react-native-map-link',
   ],
   extra: { registeredName: manifest.name },
 });
