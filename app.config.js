@@ -15,13 +15,23 @@ module.exports = () => ({
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.vudidovezuvedozu',
-    infoPlist: { CFBundleDisplayName: manifest.displayName },
+    infoPlist: {
+      CFBundleDisplayName: manifest.displayName,
+      // Push messages wake the app in the background.
+      UIBackgroundModes: ['remote-notification'],
+    },
+    entitlements: { 'aps-environment': 'production' },
   },
   android: {
     package: 'com.vudidovezuvedozu',
     predictiveBackGestureEnabled: false,
-    // The picture change asks for these two (the photo library through the system's picker).
-    permissions: ['android.permission.CAMERA', 'android.permission.ACCESS_MEDIA_LOCATION'],
+    permissions: [
+      // Android 13 and later show no notification without it.
+      'android.permission.POST_NOTIFICATIONS',
+      // The picture change asks for these two (the photo library through the system's picker).
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_MEDIA_LOCATION',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -38,8 +48,10 @@ module.exports = () => ({
         microphonePermission: false,
       },
     ],
-    // The permission requests of react-native-permissions on iOS, by name.
-    ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary'] }],
+    '@react-native-firebase/messaging',
+    // The permission requests of react-native-permissions on iOS, by name: the notifications
+    // (alert, badge, sound), and the camera and photo library of the picture change.
+    ['react-native-permissions', { iosPermissions: ['Notifications', 'Camera', 'PhotoLibrary'] }],
     ['expo-location', { locationWhenInUsePermission: LOCATION_USAGE }],
     // The native Google Maps SDK keys are read when the native projects are made.
     [
