@@ -27,14 +27,14 @@ const permissions = [
   },
   {
     name: 'camera',
-    text: 'Ostrel Courier uses the camera when you take a new profile picture.',
+    text: 'Ostrel Courier uses the camera to take your new profile picture.',
     ios: { usage: 'NSCameraUsageDescription', checked: 'Camera' },
     android: ['android.permission.CAMERA'],
   },
   {
     name: 'photo library',
-    text: 'Ostrel Courier opens your photos when you choose a new profile picture.',
-    ios: { usage: 'NSPhotoLibraryUsageDescription' },
+    text: 'Ostrel Courier opens your photos so you can choose a profile picture.',
+    ios: { usage: 'NSPhotoLibraryUsageDescription', checked: 'PhotoLibrary' },
     android: [],
   },
   {
