@@ -42,6 +42,18 @@ async function waitForAttribute(page, name, test, what) {
   throw new Error(`${what}: the map's ${name} is ${value}`);
 }
 
+/** The attribute once the camera has stood still for a while. */
+async function settledAttribute(page, name) {
+  let last = await mapAttribute(page, name);
+  for (let still = 0; still < 8;) {
+    await page.waitForTimeout(100);
+    const now = await mapAttribute(page, name);
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
 const near = (text, point, within = 0.0002) => {
   const [lat, lng] = String(text).split(',').map(Number);
   return Math.abs(lat - point.latitude) <= within && Math.abs(lng - point.longitude) <= within;
@@ -89,8 +101,16 @@ export const tests = [
       await page.getByTestId('map-marker-delivery').waitFor();
       await page.getByTestId('map-position').waitFor();
 
-      const restaurant = { latitude: Number(order.restaurant.latitude), longitude: Number(order.restaurant.longitude) };
-      await waitForAttribute(page, 'data-route-end', (end) => near(end, restaurant), 'the road to the restaurant');
+      const restaurant = {
+        latitude: Number(order.restaurant.latitude),
+        longitude: Number(order.restaurant.longitude),
+      };
+      await waitForAttribute(
+        page,
+        'data-route-end',
+        (end) => near(end, restaurant),
+        'the road to the restaurant',
+      );
       const points = Number(await mapAttribute(page, 'data-route-points'));
       if (!(points > 1)) throw new Error(`the road has ${points} points`);
 
@@ -99,7 +119,12 @@ export const tests = [
       // Picked up: the road leads to the customer without the courier moving.
       await swipe(page);
       const customer = pointOf(order.address.coordinates);
-      await waitForAttribute(page, 'data-route-end', (end) => near(end, customer), 'the road to the customer');
+      await waitForAttribute(
+        page,
+        'data-route-end',
+        (end) => near(end, customer),
+        'the road to the customer',
+      );
     },
   },
   {
@@ -108,7 +133,8 @@ export const tests = [
       await openOrder(page, context, baseUrl, 'cooked');
       const frame = page.getByTestId('map-widget');
       const card = await frame.boundingBox();
-      if (await page.getByTestId('map-zoom').count()) throw new Error('controls outside the full map');
+      if (await page.getByTestId('map-zoom').count())
+        throw new Error('controls outside the full map');
 
       await page.getByTestId('map-full-mode-button').click();
       await page.getByTestId('map-zoom').waitFor();
@@ -121,12 +147,30 @@ export const tests = [
         throw new Error('the full-map button stays in full-map mode');
       }
 
-      const zoomBefore = Number(await waitForAttribute(page, 'data-zoom', (z) => Number(z) > 3, 'a camera on the courier'));
+      await waitForAttribute(page, 'data-zoom', (z) => Number(z) > 3, 'a camera on the courier');
+      const zoomBefore = Number(await settledAttribute(page, 'data-zoom'));
       await page.getByTestId('map-zoom-in').click();
-      await waitForAttribute(page, 'data-zoom', (z) => Math.abs(Number(z) - (zoomBefore + 1)) < 0.05, 'zoom in by one');
+      await waitForAttribute(
+        page,
+        'data-zoom',
+        (z) => Math.abs(Number(z) - (zoomBefore + 1)) < 0.05,
+        'zoom in by one',
+      );
+      // Each step starts from the camera as it is: let the one before end first.
       await page.getByTestId('map-zoom-out').click();
+      await waitForAttribute(
+        page,
+        'data-zoom',
+        (z) => Math.abs(Number(z) - zoomBefore) < 0.05,
+        'zoom back',
+      );
       await page.getByTestId('map-zoom-out').click();
-      await waitForAttribute(page, 'data-zoom', (z) => Math.abs(Number(z) - (zoomBefore - 1)) < 0.05, 'zoom out by one');
+      await waitForAttribute(
+        page,
+        'data-zoom',
+        (z) => Math.abs(Number(z) - (zoomBefore - 1)) < 0.05,
+        'zoom out by one',
+      );
 
       // Dragged away, find-me brings the camera back to the courier.
       const box = await page.getByTestId('web-map').boundingBox();
