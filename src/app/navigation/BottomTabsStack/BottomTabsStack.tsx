@@ -23,7 +23,9 @@ const Tab = createBottomTabNavigator<BottomTabsParamList>();
 // Until a stack is built, an empty screen stands under its route name.
 const emptyTab = () => import('../EmptyScreen/EmptyScreen').then((m) => m.EmptyScreen);
 const HomeStack = lazyScreen(emptyTab);
-const OrderStack = lazyScreen(emptyTab);
+const OrderStack = lazyScreen(() =>
+  import('@/orders/OrderStack/OrderStack').then((m) => m.OrderStack),
+);
 const HistoryStack = lazyScreen(emptyTab);
 const ProfileStack = lazyScreen(() =>
   import('@/account/profile/ProfileStack/ProfileStack').then((m) => m.ProfileStack),
