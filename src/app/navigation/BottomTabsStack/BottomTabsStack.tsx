@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
+import { HomeStack } from '@/orders/home/HomeStack';
 import { BottomTabs } from '@/shared/components';
 import { History, Home, Work } from '@/shared/icons';
 import { useTheme } from '@/shared/theme';
@@ -19,7 +20,6 @@ const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
 // The home, Work, history and profile tab stacks join here as they are built; until then each
 // tab is an empty screen under its route name.
-const HomeStack = EmptyScreen;
 const OrderStack = EmptyScreen;
 const HistoryStack = EmptyScreen;
 const ProfileStack = EmptyScreen;

@@ -3,3 +3,4 @@ export { AuthStack } from '@/account/auth';
 export { ServiceStack } from '@/account/service';
 export { BottomTabsStack } from '../BottomTabsStack';
 export { MainStack } from '../MainStack';
+export { HomeStack } from '@/orders/home/HomeStack';
