@@ -5,18 +5,14 @@ import { useStore } from 'react-redux';
 import { getEntryAccept, getOnboardingStatus } from '@/account/firstRun';
 import { checkAppTrackingTransparencyPermission } from '@/account/permissions';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
+import type { AuthStackParamList } from '@/app/navigation/navigationTypes';
 import type { AppStore } from '@/app/store/makeStore';
 
 import { EntryScreen, LoginScreen, OnboardingScreen, PermissionsScreen } from '../screens';
 
 import { firstAuthRoute, type AuthRouteName } from './firstAuthRoute';
 
-export type AuthStackParamList = {
-  [NavigationNames.ENTRY]: undefined;
-  [NavigationNames.ONBOARDING]: undefined;
-  [NavigationNames.PERMISSIONS]: undefined;
-  [NavigationNames.AUTH]: undefined;
-};
+export type { AuthStackParamList } from '@/app/navigation/navigationTypes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 const useAppStore = useStore.withTypes<AppStore>();

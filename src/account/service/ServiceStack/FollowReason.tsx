@@ -1,16 +1,14 @@
-import type {
-  NavigationHelpers,
-  ParamListBase,
-  StackNavigationState,
-} from '@react-navigation/native';
+import type { NavigationHelpers, StackNavigationState } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
+
+import type { ServiceStackParamList } from '@/app/navigation/navigationTypes';
 
 import type { ServiceRouteName } from './serviceRoute';
 
 type Props = {
   route: ServiceRouteName;
-  state: StackNavigationState<ParamListBase>;
-  navigation: NavigationHelpers<ParamListBase>;
+  state: StackNavigationState<ServiceStackParamList>;
+  navigation: NavigationHelpers<ServiceStackParamList>;
   children: ReactNode;
 };
 

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationNames } from '@/app/navigation/NavigationNames';
-import { Header, type HeaderParams } from '@/shared/components';
+import type { ServiceStackParamList } from '@/app/navigation/navigationTypes';
+import { Header } from '@/shared/components';
 import { useTheme } from '@/shared/theme';
 
 import { NoConnectedScreen, NoSupportedScreen, NoUpdatedScreen, NoWorkedScreen } from '../screens';
@@ -9,12 +10,7 @@ import { NoConnectedScreen, NoSupportedScreen, NoUpdatedScreen, NoWorkedScreen }
 import { FollowReason } from './FollowReason';
 import { serviceRouteOf, type ServiceStackProps } from './serviceRoute';
 
-export type ServiceStackParamList = {
-  [NavigationNames.NO_CONNECTED]: HeaderParams | undefined;
-  [NavigationNames.NO_SUPPORTED]: HeaderParams | undefined;
-  [NavigationNames.NO_UPDATED]: HeaderParams | undefined;
-  [NavigationNames.NO_WORKED]: HeaderParams | undefined;
-};
+export type { ServiceStackParamList } from '@/app/navigation/navigationTypes';
 
 const Stack = createNativeStackNavigator<ServiceStackParamList>();
 

@@ -8,13 +8,9 @@ import { useTheme } from '@/shared/theme';
 
 import { EmptyScreen } from '../EmptyScreen';
 import { NavigationNames } from '../NavigationNames';
+import type { BottomTabsParamList } from '../navigationTypes';
 
-export type BottomTabsParamList = {
-  [NavigationNames.HOME_STACK]: undefined;
-  [NavigationNames.ORDER_STACK]: undefined;
-  [NavigationNames.HISTORY_STACK]: undefined;
-  [NavigationNames.PROFILE_STACK]: undefined;
-};
+export type { BottomTabsParamList } from '../navigationTypes';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 

@@ -1,19 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { Header, type HeaderParams } from '@/shared/components';
+import { Header } from '@/shared/components';
 import { useTheme } from '@/shared/theme';
 
 import { BottomTabsStack } from '../BottomTabsStack';
 import { EmptyScreen } from '../EmptyScreen';
 import { NavigationNames } from '../NavigationNames';
+import type { MainStackParamList } from '../navigationTypes';
 
 import { useSignedInStart } from './useSignedInStart';
 
-export type MainStackParamList = {
-  [NavigationNames.BOTTOM_TABS]: undefined;
-  [NavigationNames.ABOUT_DEV]: HeaderParams | undefined;
-};
+export type { MainStackParamList } from '../navigationTypes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -1,7 +1,9 @@
-import { useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { logScreenView } from '@/platform/monitoring';
+
+import type { RootParamList } from '../navigationTypes';
 
 /**
  * Logs a screen view each time the current route's name changes. The first route is only
@@ -10,7 +12,7 @@ import { logScreenView } from '@/platform/monitoring';
  * change compares against the old name again.
  */
 export function useScreenViewLog() {
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<RootParamList>();
   const routeNameRef = useRef<string | undefined>(undefined);
 
   const onReady = useCallback(() => {

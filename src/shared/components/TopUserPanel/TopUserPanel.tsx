@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
+import type { TabScreenNavigation } from '@/app/navigation/navigationTypes';
 import { useAppSelector } from '@/app/store/hooks';
 import { getUserProfile, getUserProfileStatus } from '@/data/profile';
 import { triggerHaptic } from '@/platform/haptics';
@@ -19,7 +20,7 @@ import { styles } from './styles';
 /** The courier row of the home and Work headers: picture, name and the support call. */
 function TopUserPanelView() {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabScreenNavigation>();
   const { openModal } = useModal();
   const profile = useAppSelector(getUserProfile);
   const isLoading = useAppSelector(getUserProfileStatus) === 'loading';

@@ -1,9 +1,4 @@
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground } from 'react-native';
@@ -11,6 +6,7 @@ import { ImageBackground } from 'react-native';
 import { EntryAccept } from '@/account/firstRun/entry';
 import { setAcceptStatus } from '@/account/firstRun';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
+import type { AuthStackScreenProps } from '@/app/navigation/navigationTypes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { entryBg } from '@/shared/assets/images';
 
@@ -23,7 +19,8 @@ const INIT_AFTER_MS = 1500;
 export function EntryScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<AuthStackScreenProps<typeof NavigationNames.ENTRY>['navigation']>();
   const isFocused = useIsFocused();
   const [isLoaded, setIsLoaded] = useState(false);
   const [isInit, setIsInit] = useState(false);

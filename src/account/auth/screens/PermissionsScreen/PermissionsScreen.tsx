@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
@@ -12,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { requestAppTrackingTransparencyPermission } from '@/account/permissions';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
+import type { AuthStackScreenProps } from '@/app/navigation/navigationTypes';
 import { Button } from '@/shared/components/Button';
 import { PermissionItem1Icon, PermissionItem2Icon } from '@/shared/icons';
 import { Typography, useTheme } from '@/shared/theme';
@@ -37,7 +32,8 @@ export function PermissionsScreen() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { top, bottom } = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<AuthStackScreenProps<typeof NavigationNames.PERMISSIONS>['navigation']>();
   const isFocused = useIsFocused();
 
   // Asked each time the screen gains focus; whatever the answer, the screen stays as it is.

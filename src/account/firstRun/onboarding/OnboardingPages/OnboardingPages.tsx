@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import Onboarding, { type OnboardingPage } from 'react-native-onboarding-swiper';
 
 import { NavigationNames } from '@/app/navigation/NavigationNames';
+import type { AuthStackScreenProps } from '@/app/navigation/navigationTypes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { AnimationPlayer, type AnimationPlayerProps } from '@/platform/animationPlayer';
 import type { TranslationKey } from '@/shared/translations';
@@ -50,7 +51,8 @@ function OnboardingPagesView() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<AuthStackScreenProps<typeof NavigationNames.ONBOARDING>['navigation']>();
 
   const pages: OnboardingPage[] = PAGES.map(({ title, subtitle, animation, testID }) => ({
     backgroundColor: colors.gray[50],

@@ -32,7 +32,7 @@ export type HeaderProps = {
     canGoBack: () => boolean;
     goBack: () => void;
   };
-  route: { params?: object };
+  route: { params?: HeaderParams };
 };
 
 /** The header of every stack screen that shows one. */
@@ -46,7 +46,7 @@ export function Header({ options, navigation, route }: HeaderProps) {
     isUserShow = false,
     isTitleHide = false,
     isBigTitle = false,
-  } = (route.params ?? {}) as HeaderParams;
+  } = route.params ?? {};
 
   // canGoBack also asks the navigators around this one, so the first screen of a tab reached
   // from another tab can go back too.
