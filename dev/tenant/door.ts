@@ -5,6 +5,7 @@ import { fullOrderOf } from './orders';
 import { changed, DOOR, invalid } from './server';
 import {
   assignOrder,
+  handOverActiveOrders,
   resetTenantState,
   revokeTokens,
   tenantState,
@@ -44,6 +45,11 @@ export const doorHandlers = [
     const order = assignOrder(body.status ?? 'cooked', body.payment ?? 'cash');
     changed();
     return HttpResponse.json({ order: fullOrderOf(order) });
+  }),
+  http.post(`${DOOR}/clear-active`, () => {
+    handOverActiveOrders();
+    changed();
+    return HttpResponse.json({ ok: true });
   }),
   http.post(`${DOOR}/revoke-tokens`, () => {
     revokeTokens();

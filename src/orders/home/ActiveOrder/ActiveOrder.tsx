@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { NavigationNames } from '@/app/navigation/NavigationNames';
+import type { TabScreenNavigation } from '@/app/navigation/navigationTypes';
 import type { ActiveOrderItem } from '@/data/orders/types';
 import { NoOrderWidgetIcon } from '@/shared/icons/order';
 import { Typography, useTheme } from '@/shared/theme';
@@ -17,13 +18,6 @@ export type ActiveOrderProps = {
   containerWidth: number;
 };
 
-type OrderPageRoutes = {
-  [NavigationNames.ORDER_STACK]: {
-    screen: typeof NavigationNames.ORDER_DETAILS;
-    params: { id: number };
-  };
-};
-
 const SCROLL = { type: 'timing', duration: 1000 } as const;
 const keyOf = (order: ActiveOrderItem) => String(order.number);
 
@@ -31,7 +25,7 @@ const keyOf = (order: ActiveOrderItem) => String(order.number);
 function ActiveOrderView({ orders, containerWidth }: ActiveOrderProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<OrderPageRoutes>>();
+  const navigation = useNavigation<TabScreenNavigation>();
   const [index, setIndex] = useState(0);
   // Set at every progress tick: held where changing it draws nothing.
   const isMoving = useRef(false);

@@ -2,13 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationNames } from '@/app/navigation/NavigationNames';
-import { Header, type HeaderParams } from '@/shared/components/navigation';
+import type { HomeStackParamList } from '@/app/navigation/navigationTypes';
+import { Header } from '@/shared/components/navigation';
 
 import { HomeScreen } from '../screens/HomeScreen';
-
-export type HomeStackParamList = {
-  [NavigationNames.HOME]: HeaderParams | undefined;
-};
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

@@ -1,1 +1,1 @@
-export { HomeStack, type HomeStackParamList } from './HomeStack';
+export { HomeStack } from './HomeStack';
