@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
+import { HistoryStack } from '@/orders/history/HistoryStack';
 import { HomeStack } from '@/orders/home/HomeStack';
 import { BottomTabs } from '@/shared/components';
 import { History, Home, Work } from '@/shared/icons';
@@ -17,7 +18,6 @@ const Tab = createBottomTabNavigator<BottomTabsParamList>();
 // The home, Work, history and profile tab stacks join here as they are built; until then each
 // tab is an empty screen under its route name.
 const OrderStack = EmptyScreen;
-const HistoryStack = EmptyScreen;
 const ProfileStack = EmptyScreen;
 
 /** The four tabs of a signed-in courier; the profile tab has no button of its own. */

@@ -4,3 +4,4 @@ export { ServiceStack } from '@/account/service';
 export { BottomTabsStack } from '../BottomTabsStack';
 export { MainStack } from '../MainStack';
 export { HomeStack } from '@/orders/home/HomeStack';
+export { HistoryStack } from '@/orders/history/HistoryStack';

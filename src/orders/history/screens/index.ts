@@ -1,0 +1,2 @@
+// The history screens.
+export { HistoryScreen } from './HistoryScreen';
