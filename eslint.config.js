@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'ios/*',
       '.expo/*',
       'coverage/*',
+      'bench/out/*',
     ],
   },
   {

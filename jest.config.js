@@ -38,6 +38,7 @@ const shared = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@dev/(.*)$': '<rootDir>/dev/$1',
     // msw/node's "exports" maps the "react-native" condition (the RN jest env) to null
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },

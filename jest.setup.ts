@@ -113,3 +113,64 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
 }));
+// expo-image-picker: the courier cancels until a test says what the camera or library gives.
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+// expo-image-manipulator: every picture is 2048 x 1536 and is saved as one cache file.
+jest.mock('expo-image-manipulator', () => {
+  const picture = (width: number, height: number) => ({
+    width,
+    height,
+    saveAsync: jest.fn(async () => ({
+      uri: 'file:///cache/ImageManipulator/compressed.jpg',
+      width,
+      height,
+    })),
+  });
+  const manipulate = jest.fn(() => {
+    let size = { width: 2048, height: 1536 };
+    type MockContext = { resize: jest.Mock; renderAsync: jest.Mock };
+    const context: MockContext = {
+      resize: jest.fn(({ width }: { width: number }): MockContext => {
+        size = { width, height: Math.round((size.height * width) / size.width) };
+        return context;
+      }),
+      renderAsync: jest.fn(async () => picture(size.width, size.height)),
+    };
+    return context;
+  });
+  return {
+    ImageManipulator: { manipulate },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});
+// React Native's networking sends a { uri, name, type } form part as the file at `uri`; Node's
+// FormData would send the text "[object Object]". Here such a part becomes a file of that name
+// and type whose bytes are the address's text, as the stand-in then receives it.
+{
+  const appendPart = FormData.prototype.append as (
+    this: FormData,
+    field: string,
+    value: string | Blob,
+    fileName?: string,
+  ) => void;
+  FormData.prototype.append = function append(
+    this: FormData,
+    field: string,
+    value: string | Blob,
+    fileName?: string,
+  ) {
+    if (value && typeof value === 'object' && !(value instanceof Blob) && 'uri' in value) {
+      const part = value as { uri: unknown; name?: unknown; type?: unknown };
+      const file = new File([String(part.uri)], String(part.name ?? ''), {
+        type: String(part.type ?? ''),
+      });
+      return appendPart.call(this, field, file);
+    }
+    return fileName === undefined
+      ? appendPart.call(this, field, value)
+      : appendPart.call(this, field, value, fileName);
+  };
+}

@@ -1,10 +1,20 @@
 // Learn more: https://docs.expo.io/guides/customizing-metro
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Metro caches transformed modules across builds; the stand-in gate is a build-time flag,
-// so a flip of the service domain must produce a different cache key.
-config.cacheVersion = `service:${process.env.EXPO_PUBLIC_SERVICE_DOMAIN ?? ''}`;
+// Build-time settings (EXPO_PUBLIC_*) are inlined when a module is transformed, and Metro keeps
+// transformed modules across builds: every value must be part of the cache key, or a build
+// carries the settings of an earlier one.
+function buildSettingsKey(env) {
+  const entries = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex');
+}
+
+config.cacheVersion = `settings:${buildSettingsKey(process.env)}`;
 
 module.exports = config;

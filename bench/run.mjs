@@ -1,86 +1,88 @@
-// Prints, from one run: the production web JavaScript's raw and gzipped size (all chunks), and the
-// cold start in headless chromium (phone viewport, 4x CPU throttling) from navigation until the
-// first screen is drawn, as the median of several loads. Builds dist/ first unless --no-build.
+// `npm run bench [-- <filter>] [--no-build]` runs every bench of this folder and prints its
+// figures. No bench asserts anything.
+//
+// Two kinds of bench, each in a file of its own:
+// - bench/<topic>.bench.tsx (*.web.bench.tsx for the browser renderer): Jest benches of render
+//   or persistence work, run one file at a time through bench/jest.config.js (the app's Jest
+//   projects: same transforms, same setup). They print with console.log.
+// - bench/<topic>.mjs exporting `async function run(bench)`: browser benches, where `bench` is
+//     browser      a headless chromium (playwright-core), shared by the whole run
+//     app(form)    → Promise<{ url, dir }>: the app's web export, served gzipped as a web server
+//                  would; form 'production' (a service domain set, no stand-in; requests to
+//                  `BENCH_DOMAIN` from ./support/builds.mjs are for the bench to answer with
+//                  Playwright's routing) or 'stand-in'. Each form is built once per run.
+//     floor(name)  → Promise<{ url, dir }>: a floor app of shared/reference/floors, served the
+//                  same way ('libs' is floor B, 'empty' floor A)
+//     loads        how many loads a figure is the median of (BENCH_LOADS, default 7)
+//     log(line)    prints one figure under the bench's name
+//   bench/support/phone.mjs opens throttled phone pages and marks first draws.
+// Files that export no `run` (helpers) are skipped. A <filter> runs only the benches whose file
+// name contains it; --no-build reuses the exports left in bench/out/ by an earlier run.
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-import { launchBrowser, PHONE } from '../e2e/browser.mjs';
+import { launchBrowser } from '../e2e/browser.mjs';
 import { serveDist } from '../e2e/server.mjs';
 
-const root = resolve(import.meta.dirname, '..');
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+import { buildApp, buildFloor, root } from './support/builds.mjs';
 
-if (!process.argv.includes('--no-build')) {
-  execSync('bash scripts/export-web.sh', { cwd: root, stdio: 'inherit' });
+const args = process.argv.slice(2);
+const reuse = args.includes('--no-build');
+const filter = args.find((arg) => !arg.startsWith('--'));
+const loads = Number(process.env.BENCH_LOADS ?? 7);
+const benchDir = join(root, 'bench');
+const wanted = (file) => !filter || file.includes(filter);
+
+const files = readdirSync(benchDir).sort();
+const jestBenches = files.filter((f) => /\.bench\.[jt]sx?$/.test(f) && wanted(f));
+const browserBenches = files.filter((f) => f.endsWith('.mjs') && f !== 'run.mjs' && wanted(f));
+
+if (jestBenches.length) {
+  console.log(`== Jest benches: ${jestBenches.join(', ')}`);
+  execSync(
+    [
+      'npx jest --config bench/jest.config.js --runInBand --ci --forceExit',
+      ...jestBenches.map((f) => JSON.stringify(`bench/${f}`)),
+    ].join(' '),
+    { cwd: root, stdio: 'inherit' },
+  );
 }
 
-function jsFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
-}
-
-const files = jsFiles(join(root, 'dist'));
-let raw = 0;
-let gz = 0;
-for (const file of files) {
-  const bytes = readFileSync(file);
-  raw += bytes.length;
-  gz += gzipSync(bytes, { level: 9 }).length;
-}
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`web JS: ${files.length} chunks, ${kb(raw)} raw, ${kb(gz)} gzipped`);
-
-// Each target: how to prepare a fresh profile, and the test id that marks its first drawn screen.
-const { targets } = await import('./targets.mjs');
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const server = await serveDist(join(root, 'dist'));
-const browser = await launchBrowser();
-try {
-  for (const target of targets) {
-    const times = [];
-    for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext(PHONE);
-      const page = await context.newPage();
-      if (target.prepare) await target.prepare({ page, context, baseUrl: server.url });
-      // The moment the screen first comes into the page, taken in the page itself: work that
-      // follows the first draw (the first loads) must not delay the reading.
-      await context.addInitScript((selector) => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(selector)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            window.__firstDrawnAt = performance.now();
-          });
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      }, target.selector);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(server.url, { waitUntil: 'commit' });
-      await page.locator(target.selector).first().waitFor({ state: 'visible', timeout: 60000 });
-      const drawnAt = await page.waitForFunction(() => window.__firstDrawnAt, null, {
-        timeout: 60000,
-      });
-      times.push(await drawnAt.jsonValue());
-      await context.close();
-    }
-    console.log(
-      `cold start to ${target.name}: median ${median(times).toFixed(0)} ms over ${LOADS} loads ` +
-        `(4x CPU throttling; min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+const servers = [];
+const served = new Map();
+function serveOnce(key, build) {
+  if (!served.has(key)) {
+    served.set(
+      key,
+      (async () => {
+        const dir = build();
+        const server = await serveDist(dir, { compress: true });
+        servers.push(server);
+        return { url: server.url, dir };
+      })(),
     );
   }
+  return served.get(key);
+}
+
+const browser = browserBenches.length ? await launchBrowser() : null;
+try {
+  for (const file of browserBenches) {
+    const bench = await import(pathToFileURL(join(benchDir, file)).href);
+    if (typeof bench.run !== 'function') continue;
+    const name = file.replace(/\.mjs$/, '');
+    console.log(`== ${name}`);
+    await bench.run({
+      browser,
+      app: (form) => serveOnce(`app:${form}`, () => buildApp(form, { reuse })),
+      floor: (floorName) => serveOnce(`floor:${floorName}`, () => buildFloor(floorName)),
+      loads,
+      log: (line) => console.log(`${name}: ${line}`),
+    });
+  }
 } finally {
-  await browser.close();
-  await server.close();
+  await browser?.close();
+  await Promise.all(servers.map((server) => server.close()));
 }

@@ -1,7 +1,8 @@
 // A static server for the web export: files from dist/, the app's page for every other path.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -21,7 +22,15 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-export function serveDist(root = resolve(process.cwd(), 'dist')) {
+// Text files that a web server would send gzipped; fonts (WOFF2), pictures and WASM stay as they are.
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.ttf', '.otf']);
+
+/**
+ * `compress`: send text files gzipped (level 9), as a production server would, so the browser's
+ * own transfer sizes are the figures a courier downloads.
+ */
+export function serveDist(root = resolve(process.cwd(), 'dist'), { compress = false } = {}) {
+  const gzipped = new Map();
   const server = createServer((req, res) => {
     let path;
     try {
@@ -36,7 +45,14 @@ export function serveDist(root = resolve(process.cwd(), 'dist')) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (compress && COMPRESSED.has(extname(file))) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip' });
+      res.end(gzipped.get(file));
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => {

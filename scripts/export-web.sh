@@ -1,10 +1,20 @@
 #!/usr/bin/env bash
-# The production web build, in dist/.
+# The web build, in dist/ (or the folder given as the first argument), with the EXPO_PUBLIC_*
+# settings of the calling environment. Without EXPO_PUBLIC_SERVICE_DOMAIN it is the stand-in form.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-rm -rf dist
-CI=1 npx expo export --platform web --output-dir dist >/tmp/ostrel-export.log 2>&1 || {
-  cat /tmp/ostrel-export.log
+out="${1:-dist}"
+log="${TMPDIR:-/tmp}/ostrel-export-$$.log"
+rm -rf "$out"
+CI=1 npx expo export --platform web --output-dir "$out" >"$log" 2>&1 || {
+  cat "$log"
+  rm -f "$log"
   exit 1
 }
-tail -n 3 /tmp/ostrel-export.log
+tail -n 3 "$log"
+rm -f "$log"
+# The stand-in's service worker is registered only by a stand-in build; with a service domain
+# nothing may answer in the service's place.
+if [ -n "${EXPO_PUBLIC_SERVICE_DOMAIN:-}" ]; then
+  rm -f "$out/mockServiceWorker.js"
+fi

@@ -10,5 +10,6 @@ echo "== type check" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings=0
 # --forceExit: the exception reporter starts a cleanup interval at import that it never clears.
 echo "== jest" && npx jest --ci --forceExit
+echo "== build settings" && node scripts/check-build-settings.mjs
 echo "== web export" && bash scripts/export-web.sh
 echo "== browser e2e" && node e2e/run.mjs

@@ -10,12 +10,13 @@ import {
   StoreProvider,
   ThemeProvider,
 } from '@/app/providers';
+import { clearOverlays } from '@/testing/overlays';
+import { settle } from '@/testing/settle';
 
-import { setupTenantServer } from '../../dev/tenant/node';
+import { setupTenantServer } from '@dev/tenant/node';
 
 import { App } from './App';
 import { Navigation } from './navigation';
-import { clearOverlays, settle } from './testing/renderWithStore';
 
 setupTenantServer();
 

@@ -6,11 +6,11 @@ import { http, HttpResponse } from 'msw';
 import { settings, STAND_IN_DOMAIN } from '@/app/settings';
 import { getConfig } from '@/data/config';
 import { getCourier } from '@/data/profile';
-import { freshStore, signIn } from '@/data/testing/testStore';
 import { initMonitoring, logError, writeError } from '@/platform/monitoring';
 import { encodeBase64 } from '@/shared/base64';
+import { freshStore, signIn } from '@/testing/testStore';
 
-import { DEMO_COURIER, setupTenantServer } from '../../dev/tenant/node';
+import { DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
 
 import { login, saveTokens, useLogoutOnTokenError } from './auth';
 

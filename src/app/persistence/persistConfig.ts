@@ -1,33 +1,58 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig } from 'redux-persist';
+import { createTransform, type PersistConfig } from 'redux-persist';
 
 import type { RootState } from '@/app/store/rootReducer';
 
+import { keptSlices, PERSIST_KEY, PERSIST_VERSION, persistWhitelist } from './persistedKeys';
 import { readStoredState } from './readStoredState';
+import { restoreStoredState } from './restoreStoredState';
 
-export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 1;
+export { PERSIST_KEY, PERSIST_VERSION } from './persistedKeys';
 
-// Everything but tokens: the access token lives only in the secure store.
-export const persistWhitelist = [
-  'authStatus',
-  'userProfile',
-  'theme',
-  'language',
-  'entry',
-  'onboarding',
-  'orders',
-  'historyOrders',
-  'activeOrders',
-  'config',
-] as const;
+export { keptSlices, persistWhitelist, type PersistedKey } from './persistedKeys';
 
-export function makePersistConfig(timeout: number): PersistConfig<RootState> {
+function isKept(key: string): boolean {
+  return (keptSlices as readonly string[]).includes(key);
+}
+
+function isAtInitialState(slice: unknown, initial: unknown): boolean {
+  if (slice === initial) return true;
+  if (typeof slice !== 'object' || slice === null || typeof initial !== 'object' || !initial) {
+    return false;
+  }
+  const a = slice as Record<string, unknown>;
+  const b = initial as Record<string, unknown>;
+  const keys = Object.keys(b);
+  return Object.keys(a).length === keys.length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+/**
+ * A courier-data slice at its initial state is left out of the stored entry, so that after a
+ * sign-out the entry holds the kept slices and nothing of the signed-out courier.
+ */
+function leaveOutInitialSlices(initialState: () => Partial<RootState>) {
+  return createTransform<unknown, unknown>(
+    (slice, key) => {
+      const name = String(key);
+      if (isKept(name)) return slice;
+      const initial = initialState()[name as keyof RootState];
+      return isAtInitialState(slice, initial) ? undefined : slice;
+    },
+    (stored) => stored,
+  );
+}
+
+export function makePersistConfig(
+  timeout: number,
+  initialState: () => Partial<RootState>,
+): PersistConfig<RootState> {
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage: AsyncStorage,
     whitelist: [...persistWhitelist] as (keyof RootState)[],
+    transforms: [leaveOutInitialSlices(initialState)],
+    migrate: restoreStoredState(),
     timeout,
   };
   config.getStoredState = readStoredState(config);

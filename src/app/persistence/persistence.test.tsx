@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { setAcceptStatus } from '@/account/firstRun/entry';
 import { setOnboardingStatus } from '@/account/firstRun/onboarding';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
-import { setAccessToken, setAuthStatus } from '@/data/auth';
+import { purgeStore, setAccessToken, setAuthStatus } from '@/data/auth';
 import { fetchAppConfig } from '@/data/config';
 import { fetchHistoryOrders } from '@/data/history';
 import { setLanguage } from '@/data/language';
@@ -17,18 +17,22 @@ import { fetchProfile, setUserProfile } from '@/data/profile';
 import { registerStore } from '@/data/storeAccess';
 import { setColorScheme } from '@/shared/theme';
 
-import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '../../../dev/tenant/node';
+import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
 
-import { persistWhitelist } from './persistConfig';
+import { migrateSlices } from './restoreStoredState';
+import { keptSlices, persistWhitelist } from './persistedKeys';
 
 setupTenantServer();
 
 const STORAGE_KEY = 'persist:root';
 
+/** A start: the store restored from storage, and the restored state written back. */
 function boot(): Promise<{ store: AppStore; persistor: Persistor }> {
   const store = makeStore();
   return new Promise((resolve) => {
-    const persistor = persistStore(store, null, () => resolve({ store, persistor }));
+    const persistor = persistStore(store, null, () => {
+      void persistor.flush().then(() => resolve({ store, persistor }));
+    });
   });
 }
 
@@ -57,6 +61,16 @@ async function bootSignedInAndLoaded() {
   return booted;
 }
 
+/** The slices of a stored entry, each parsed, without the version marker. */
+function storedSlices(raw: string | null): Record<string, unknown> {
+  const outer = JSON.parse(raw ?? 'null') as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(outer)
+      .filter(([key]) => key !== '_persist')
+      .map(([key, value]) => [key, JSON.parse(value) as unknown]),
+  );
+}
+
 const withoutPersist = ({ _persist: _, ...slices }: ReturnType<AppStore['getState']>) => slices;
 
 async function flushWrites(persistor: Persistor) {
@@ -68,6 +82,7 @@ async function flushWrites(persistor: Persistor) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('restore gate', () => {
@@ -125,51 +140,48 @@ describe('persistence across restarts', () => {
   it.each([
     ['not JSON', '{"entry":'],
     ['not a record', '"hello"'],
-    ['a slice that is not a record', JSON.stringify({ entry: '42', _persist: '{"version":1}' })],
-    [
-      'another version',
-      JSON.stringify({ entry: '{"isAccept":true}', _persist: '{"version":7,"rehydrated":true}' }),
-    ],
-    ['no version at all', JSON.stringify({ entry: '{"isAccept":true}' })],
+    ['a list', '[1,2]'],
   ])('starts clean from a stored entry that is %s', async (_label, stored) => {
     await AsyncStorage.setItem(STORAGE_KEY, stored);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store } = await boot();
-    expect(store.getState().entry).toEqual({ isAccept: false });
-    expect(store.getState().onboarding).toEqual({ value: false });
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(withoutPersist(store.getState())).toEqual(withoutPersist(makeStore().getState()));
   });
 
   it('starts clean when the storage cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = await boot();
     expect(store.getState().entry.isAccept).toBe(false);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('disk gone'));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('disk gone'));
   });
 });
 
 describe('purge', () => {
-  it('removes the stored entry and leaves the first-run flags as they were', async () => {
+  it('leaves the stored entry holding the first-run flags as they were', async () => {
     const { store, persistor } = await boot();
+    registerStore(store);
     store.dispatch(setAcceptStatus(true));
     store.dispatch(setOnboardingStatus(true));
     await flushWrites(persistor);
-    expect(await AsyncStorage.getItem(STORAGE_KEY)).not.toBeNull();
 
     await act(async () => {
-      await persistor.purge();
+      await purgeStore();
     });
-    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+    expect(storedSlices(await AsyncStorage.getItem(STORAGE_KEY))).toEqual({
+      entry: { isAccept: true },
+      onboarding: { value: true },
+      language: store.getState().language,
+      theme: store.getState().theme,
+    });
     expect(store.getState().entry.isAccept).toBe(true);
     expect(store.getState().onboarding.value).toBe(true);
   });
 
   it("returns the courier's slices to their initial states and keeps language, theme and flags", async () => {
-    const { store, persistor } = await bootSignedInAndLoaded();
+    const { store } = await bootSignedInAndLoaded();
     const before = store.getState();
     await act(async () => {
-      await persistor.purge();
+      await purgeStore();
     });
     const after = store.getState();
     const initial = makeStore().getState();
@@ -189,5 +201,171 @@ describe('purge', () => {
       expect([key, after[key]]).toEqual([key, before[key]]);
       expect(before[key]).not.toEqual(initial[key]);
     }
+  });
+});
+
+describe('a stored entry that does not fit', () => {
+  const COURIER_SLICES = persistWhitelist.filter(
+    (key) => !(keptSlices as readonly string[]).includes(key),
+  );
+
+  /** The entry a signed-in, loaded courier leaves, with one slice replaced by raw text. */
+  async function storedWith(key: string, slice: (held: Record<string, unknown>) => unknown) {
+    const { store } = await bootSignedInAndLoaded();
+    const outer = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!) as Record<string, string>;
+    const held = JSON.parse(outer[key]!) as Record<string, unknown>;
+    const replaced = slice(held);
+    outer[key] = typeof replaced === 'string' ? replaced : JSON.stringify(replaced);
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(outer));
+    return withoutPersist(store.getState());
+  }
+
+  type Held = Record<string, unknown> & { value: Record<string, unknown> };
+  const cases: [string, string, (held: Held) => unknown, 'alone' | 'signedOut'][] = [
+    [
+      'a colour scheme named after an Object key',
+      'theme',
+      (t) => ({ ...t, colorScheme: 'constructor' }),
+      'alone',
+    ],
+    ['a theme named __proto__', 'theme', (t) => ({ ...t, theme: '__proto__' }), 'alone'],
+    [
+      'a Work list holding null',
+      'orders',
+      (o) => ({ ...o, value: { ...o.value, data: [null] } }),
+      'alone',
+    ],
+    [
+      'a history holding null',
+      'historyOrders',
+      (h) => ({ ...h, value: { ...h.value, data: [null] } }),
+      'alone',
+    ],
+    ['active orders holding null', 'activeOrders', (a) => ({ ...a, value: [null] }), 'alone'],
+    [
+      'an order without its address',
+      'orders',
+      (o) => ({ ...o, value: { ...o.value, data: [{ number: 'x', restaurant: {} }] } }),
+      'alone',
+    ],
+    ['list filters that are gone', 'orders', (o) => ({ ...o, filters: null }), 'alone'],
+    ['a load status nobody knows', 'config', (c) => ({ ...c, status: 'done' }), 'alone'],
+    ['a configuration that is text', 'config', (c) => ({ ...c, value: { ios: 'x' } }), 'alone'],
+    ['an accepted entry flag of "no"', 'entry', () => ({ isAccept: 'no' }), 'alone'],
+    ['an onboarding flag of 1', 'onboarding', () => ({ value: 1 }), 'alone'],
+    ['a language that is a number', 'language', () => ({ localize: 42 }), 'alone'],
+    ['a slice that is not JSON', 'historyOrders', () => '{"value":', 'alone'],
+    ['a slice that is JSON but no text', 'entry', () => ({ toString: 1 }), 'alone'],
+    ['a signed-in flag of "yes"', 'authStatus', () => ({ value: 'yes' }), 'alone'],
+    [
+      'a tenant that is no host label',
+      'userProfile',
+      (p) => ({ ...p, value: { ...p.value, tenant: 'evil.example/x' } }),
+      'signedOut',
+    ],
+    [
+      'a signed-in courier without a profile',
+      'userProfile',
+      (p) => ({ ...p, value: null }),
+      'signedOut',
+    ],
+    [
+      'a profile without a tenant',
+      'userProfile',
+      (p) => ({ ...p, value: { ...p.value, tenant: '' } }),
+      'signedOut',
+    ],
+  ];
+
+  it.each(cases)(
+    '%s: that slice starts afresh, the rest is kept',
+    async (_label, key, slice, outcome) => {
+      const written = await storedWith(key, slice as (held: Record<string, unknown>) => unknown);
+      const initial = withoutPersist(makeStore().getState());
+      const { store } = await boot();
+      const restored = withoutPersist(store.getState());
+      const reset = outcome === 'alone' ? [key] : COURIER_SLICES;
+      for (const name of persistWhitelist) {
+        const expected = reset.includes(name) ? initial[name] : written[name];
+        expect([name, restored[name]]).toEqual([name, expected]);
+      }
+    },
+  );
+
+  it('takes only its own slices from the entry, whatever else it holds', async () => {
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      '{"__proto__":"{\\"polluted\\":true}","constructor":"{}","tokens":"{\\"value\\":{\\"accessToken\\":\\"x\\"}}",' +
+        '"entry":"{\\"isAccept\\":true}","_persist":"{\\"version\\":1}"}',
+    );
+    const { store } = await boot();
+    expect(store.getState().entry.isAccept).toBe(true);
+    expect(store.getState().tokens.value.accessToken).toBeNull();
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('stored versions', () => {
+  async function storedAtVersion(version: number | undefined) {
+    const { store } = await bootSignedInAndLoaded();
+    const outer = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!) as Record<string, string>;
+    if (version === undefined) delete outer._persist;
+    else outer._persist = JSON.stringify({ version, rehydrated: true });
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(outer));
+    return withoutPersist(store.getState());
+  }
+
+  it.each([
+    ['an older version', 0],
+    ['no version at all', undefined],
+    ['a newer version', 7],
+  ])(
+    'an entry of %s keeps language, theme and first-run flags, and signs out',
+    async (_label, version) => {
+      const written = await storedAtVersion(version);
+      const { store } = await boot();
+      const initial = withoutPersist(makeStore().getState());
+      expect(withoutPersist(store.getState())).toEqual({
+        ...initial,
+        language: written.language,
+        theme: written.theme,
+        entry: written.entry,
+        onboarding: written.onboarding,
+      });
+      // Away from their initial states, so the test would see them dropped.
+      expect(written.entry).not.toEqual(initial.entry);
+      expect(written.theme).not.toEqual(initial.theme);
+    },
+  );
+
+  it('the current version is restored as it was written', async () => {
+    const written = await storedAtVersion(1);
+    const { store } = await boot();
+    expect(withoutPersist(store.getState())).toEqual({
+      ...written,
+      tokens: makeStore().getState().tokens,
+    });
+  });
+
+  it('runs the steps of a later version in order, and keeps only the kept slices without a road', () => {
+    const steps = {
+      2: (slices: Record<string, unknown>) => ({ ...slices, entry: { isAccept: slices.accepted } }),
+      3: (slices: Record<string, unknown>) => ({
+        ...slices,
+        theme: { theme: 'ostrelTheme', colorScheme: 'dark' },
+      }),
+    };
+    const old = { accepted: true, authStatus: { value: true } } as Record<string, unknown>;
+    expect(migrateSlices(old, 1, 3, steps)).toEqual({
+      ...old,
+      entry: { isAccept: true },
+      theme: { theme: 'ostrelTheme', colorScheme: 'dark' },
+    });
+    // No step leads to 1: only the kept slices stay.
+    expect(
+      migrateSlices({ entry: { isAccept: true }, authStatus: { value: true } }, 0, 3, steps),
+    ).toEqual({
+      entry: { isAccept: true },
+    });
   });
 });

@@ -1,15 +1,19 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
-type StoredSlices = Record<string, unknown> & { _persist?: { version?: unknown } };
+import { writeInfo } from '@/platform/monitoring';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from './shapeChecks';
+
+/** What the stored entry holds once read: each slice parsed, not yet checked, and its version. */
+export type ReadEntry = Record<string, unknown> & {
+  _persist: { version: number; rehydrated: boolean };
+};
 
 /**
- * Reads and checks the stored entry. Anything that is not this app's state (not JSON, cut
- * short, another version, a slice that is not a record) is dropped as a whole, so the app
- * starts clean instead of crashing or staying blank.
+ * Reads the stored entry. An entry that cannot be read at all (not JSON, not a record) is
+ * dropped, so the app starts clean instead of crashing or staying blank; a single slice that
+ * is not JSON is left out alone. The version is kept for the migration step, which also checks
+ * each slice's shape.
  */
 // redux-persist types its config over the state; the reader only needs key, storage, whitelist.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -20,32 +24,46 @@ export function readStoredState(config: PersistConfig<any>) {
     try {
       raw = await config.storage.getItem(storageKey);
     } catch (error) {
-      console.warn(`Stored state could not be read, starting clean: ${describe(error)}`);
+      writeInfo(`Stored state could not be read, starting clean: ${describe(error)}`);
       return undefined;
     }
     if (!raw) return undefined;
+    let outer: unknown;
     try {
-      const outer: unknown = JSON.parse(raw);
-      if (!isRecord(outer)) throw new Error('entry is not a record');
-      const state: StoredSlices = {};
-      for (const [key, serialized] of Object.entries(outer)) {
-        if (typeof serialized !== 'string') throw new Error(`slice ${key} is not text`);
-        const value: unknown = JSON.parse(serialized);
-        if (!isRecord(value)) throw new Error(`slice ${key} is not a record`);
-        state[key] = value;
-      }
-      const version = state._persist?.version;
-      if (version !== config.version) throw new Error(`version ${String(version)}`);
-      const allowed = new Set<string>([...(config.whitelist ?? []), '_persist']);
-      for (const key of Object.keys(state)) {
-        if (!allowed.has(key)) delete state[key];
-      }
-      return state as unknown as PersistedState;
-    } catch (error) {
-      console.warn(`Stored state is not usable, starting clean: ${describe(error)}`);
+      outer = JSON.parse(raw);
+    } catch {
+      outer = undefined;
+    }
+    if (!isRecord(outer)) {
+      writeInfo('Stored state is not usable, starting clean');
       return undefined;
     }
+    const entry: ReadEntry = { _persist: { version: versionOf(outer), rehydrated: false } };
+    for (const key of config.whitelist ?? []) {
+      if (!Object.hasOwn(outer, key)) continue;
+      const slice = parseSlice(outer[key]);
+      if (slice === undefined) writeInfo(`Stored slice ${key} is not usable, it starts afresh`);
+      else entry[key] = slice;
+    }
+    return entry as unknown as PersistedState;
   };
+}
+
+function parseSlice(serialized: unknown): unknown {
+  if (typeof serialized !== 'string') return undefined;
+  try {
+    return JSON.parse(serialized) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+// An entry without a version is older than any versioned one (redux-persist's own default).
+function versionOf(outer: Record<string, unknown>): number {
+  const persisted = Object.hasOwn(outer, '_persist') ? parseSlice(outer._persist) : undefined;
+  const version =
+    isRecord(persisted) && Object.hasOwn(persisted, 'version') ? persisted.version : undefined;
+  return typeof version === 'number' && Number.isInteger(version) ? version : -1;
 }
 
 function describe(error: unknown): string {

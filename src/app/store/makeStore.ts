@@ -1,12 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { persistedReducer } from '@/app/persistence/persistedReducer';
+import { makePersistedReducer } from '@/app/persistence/persistedReducer';
 import { purgeGuardMiddleware } from '@/data/purgeGuard';
 
 export function makeStore() {
   return configureStore({
-    reducer: persistedReducer,
+    reducer: makePersistedReducer(),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },

@@ -21,8 +21,9 @@ import { themeReducer } from '@/shared/theme/themeSlice';
  * tokens, orders, historyOrders, activeOrders, config) answers PURGE from
  * '@/app/persistence/purgeAction' by returning its initialState; the kept slices
  * (language, theme, entry, onboarding) do not handle PURGE at all.
- * Persisted keys are listed in '@/app/persistence/persistConfig'; add a new key there too
- * unless it must never reach storage (tokens).
+ * Persisted keys are listed in '@/app/persistence/persistedKeys'; add a new key there too
+ * unless it must never reach storage (tokens), and give it its stored shape in
+ * '@/app/persistence/sliceShapes'.
  */
 export const rootReducer = combineReducers({
   authStatus: authStatusReducer,

@@ -10,10 +10,10 @@ import { login, setFirebaseToken } from '@/data/auth';
 import { getConfig } from '@/data/config';
 import { setLanguage } from '@/data/language';
 import { getCourier, setUserProfile } from '@/data/profile';
-import { freshStore, signIn } from '@/data/testing/testStore';
 import i18n from '@/shared/translations';
+import { freshStore, signIn } from '@/testing/testStore';
 
-import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '../../../dev/tenant/node';
+import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
 
 import { apiClient, buildQuery, REQUEST_TIMEOUT_MS } from '.';
 

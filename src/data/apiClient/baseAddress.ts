@@ -5,6 +5,11 @@ const DNS_LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
 
 export const DEFAULT_TENANT = 'tenant';
 
+/** Whether the value can stand as the tenant's sub-domain: exactly one DNS label. */
+export function isTenantLabel(value: unknown): value is string {
+  return typeof value === 'string' && DNS_LABEL.test(value);
+}
+
 export class InvalidTenantError extends Error {
   constructor() {
     // The value itself stays out of the message: it came from outside.
@@ -20,7 +25,7 @@ export class InvalidTenantError extends Error {
  */
 export function resolveTenant(stored: unknown): string {
   if (stored === undefined || stored === null || stored === '') return DEFAULT_TENANT;
-  if (typeof stored === 'string' && DNS_LABEL.test(stored)) return stored;
+  if (isTenantLabel(stored)) return stored;
   throw new InvalidTenantError();
 }
 

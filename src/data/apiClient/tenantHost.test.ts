@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { STAND_IN_DOMAIN } from '@/app/settings';
 import { login } from '@/data/auth';
 import { fetchProfile, getCourier, setUserProfile } from '@/data/profile';
-import { freshStore, signIn } from '@/data/testing/testStore';
+import { freshStore, signIn } from '@/testing/testStore';
 
-import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '../../../dev/tenant/node';
+import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
 
 const { server, requests } = setupTenantServer();
 

@@ -7,10 +7,10 @@ import { fetchAppConfig } from '@/data/config';
 import { fetchHistoryOrders } from '@/data/history';
 import { fetchActiveOrders, fetchOrders } from '@/data/orders';
 import { fetchProfile, setUserProfile } from '@/data/profile';
-import { bootStore } from '@/data/testing/testStore';
 import { encodeBase64 } from '@/shared/base64';
+import { bootStore } from '@/testing/testStore';
 
-import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '../../../dev/tenant/node';
+import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
 
 import { restoreAccessToken, setAuthStatus, useLogoutOnTokenError } from '.';
 

@@ -19,11 +19,11 @@ import { apiClient } from '@/data/apiClient';
 import { fetchAppConfig, getConfig } from '@/data/config';
 import { setLanguage } from '@/data/language';
 import { fetchProfile, getCourier } from '@/data/profile';
-import { bootStore, signIn } from '@/data/testing/testStore';
 import { setColorScheme } from '@/shared/theme/themeSlice';
 import i18n from '@/shared/translations';
+import { bootStore, signIn } from '@/testing/testStore';
 
-import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '../../../dev/tenant/node';
+import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
 
 import { login, saveTokens, setAccessToken, setAuthStatus, useLogoutOnTokenError } from '.';
 
@@ -82,7 +82,9 @@ describe('a 401 answer to a request with the courier’s token', () => {
         tokens: store.getState().tokens.value,
         profile: store.getState().userProfile.value,
         config: store.getState().config,
-        storedEntry: await AsyncStorage.getItem('persist:root'),
+        storedKeys: Object.keys(
+          JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as object,
+        ).sort(),
         tokenDeleted: jest.mocked(resetGenericPassword).mock.calls.length,
       };
       return error;
@@ -94,7 +96,8 @@ describe('a 401 answer to a request with the courier’s token', () => {
       tokens: { accessToken: null, firebaseToken: null },
       profile: null,
       config: { value: null, status: 'idle', error: null },
-      storedEntry: null,
+      // Nothing of the courier is left in storage, only what the sign-out keeps.
+      storedKeys: ['_persist', 'entry', 'language', 'onboarding', 'theme'],
       tokenDeleted: 1,
     });
     expect(jest.mocked(resetGenericPassword)).toHaveBeenCalledWith({

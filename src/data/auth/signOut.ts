@@ -1,19 +1,27 @@
-import { PURGE } from '@/app/persistence/purgeAction';
+import { PERSIST_KEY } from '@/app/persistence/persistedKeys';
+import { FLUSH, PURGE, REWRITE_STORED_STATE } from '@/app/persistence/purgeAction';
 import { getStore } from '@/data/storeAccess';
 import { deleteTokens } from '@/data/tokenStore';
+import { setMonitoringUserId } from '@/platform/monitoring';
 
 /**
- * The persisted store's purge, on whichever store is registered: removes the stored entry and
- * returns the courier's slices to their initial states; resolves once the entry is gone.
+ * The persisted store's purge, on whichever store is registered: the courier's slices return to
+ * their initial states and the stored entry is left holding only the kept slices (language,
+ * theme, first-run flags). Resolves once storage holds that.
  */
 export async function purgeStore(): Promise<void> {
-  const results: Promise<unknown>[] = [];
-  getStore().dispatch({
-    type: PURGE,
-    result: (purgeResult: Promise<unknown>) => {
-      results.push(purgeResult);
-    },
-  });
+  const results: unknown[] = [];
+  const result = (pending: unknown) => {
+    results.push(pending);
+  };
+  const { dispatch } = getStore();
+  // Resets the slices and removes the stored entry...
+  dispatch({ type: PURGE, key: PERSIST_KEY, result });
+  // ...but the writer still holds the state from before and would write it back with its next
+  // queued write (or, with nothing queued, leave the kept slices out of storage): hand it the
+  // purged state and write that now, after the removal.
+  dispatch({ type: REWRITE_STORED_STATE });
+  dispatch({ type: FLUSH, key: PERSIST_KEY, result });
   await Promise.all(results);
 }
 
@@ -22,6 +30,7 @@ export async function signOut(): Promise<void> {
   try {
     await purgeStore();
   } finally {
+    setMonitoringUserId(null);
     await deleteTokens();
   }
 }

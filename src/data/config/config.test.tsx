@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { STAND_IN_DOMAIN } from '@/app/settings';
-import { freshStore } from '@/data/testing/testStore';
 import { encodeBase64 } from '@/shared/base64';
+import { freshStore } from '@/testing/testStore';
 
-import { setupTenantServer } from '../../../dev/tenant/node';
+import { setupTenantServer } from '@dev/tenant/node';
 
 import {
   deriveAppSettings,

@@ -9,10 +9,11 @@ import { persistStore } from 'redux-persist';
 import { settings, STAND_IN_DOMAIN } from '@/app/settings';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { registerStore } from '@/data/storeAccess';
-import { makeTestStore, pathOf, queryOf } from '@/data/testSupport';
 import { encodeBase64 } from '@/shared/base64';
+import { pathOf, queryOf } from '@/testing/requestUrl';
+import { freshStore, signIn } from '@/testing/testStore';
 
-import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '../../../dev/tenant/node';
+import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
 import { useUpdateData } from './useUpdateData';
 
 const { server, requests } = setupTenantServer();
@@ -37,7 +38,7 @@ const FIVE = (store: AppStore) => {
   return [s.userProfile, s.activeOrders, s.orders, s.historyOrders, s.config].map((x) => x.status);
 };
 
-async function settle(store: AppStore) {
+async function settleLoads(store: AppStore) {
   await act(async () => {
     for (let i = 0; i < 200 && FIVE(store).includes('loading'); i += 1) {
       await new Promise((resolve) => setTimeout(resolve, 5));
@@ -46,10 +47,10 @@ async function settle(store: AppStore) {
 }
 
 it('starts the five loads in their order, the lists at their first page without filters', async () => {
-  const store = makeTestStore();
+  const store = freshStore(signIn);
   const { result } = renderUpdateData(store);
   await act(() => result.current.onUpdate());
-  await settle(store);
+  await settleLoads(store);
   expect(requests.map((r) => `${pathOf(r.url)}${queryOf(r.url)}`)).toEqual([
     '/api/v1/courier',
     '/api/v1/courier/orders?active=1&pageSize=50&recent=1440',
@@ -75,7 +76,7 @@ it('is loading while the profile loads, and no longer while only the configurati
   };
   const releaseProfile = held('courier');
   const releaseConfig = held('config/courier');
-  const store = makeTestStore();
+  const store = freshStore(signIn);
   const { result } = renderUpdateData(store);
   await act(() => result.current.onUpdate());
   const waitFor = async (done: () => boolean) =>
@@ -94,25 +95,25 @@ it('is loading while the profile loads, and no longer while only the configurati
   expect(store.getState().config.status).toBe('loading');
   expect(result.current.isLoading).toBe(false);
   releaseConfig();
-  await settle(store);
+  await settleLoads(store);
 });
 
 it('ends with every area "failed" when every request fails, and throws nothing itself', async () => {
   server.use(http.all('https://:host/api/v1/*', () => HttpResponse.json({}, { status: 500 })));
-  const store = makeTestStore();
+  const store = freshStore(signIn);
   const { result } = renderUpdateData(store);
   await act(() => result.current.onUpdate());
-  await settle(store);
+  await settleLoads(store);
   expect(FIVE(store)).toEqual(['failed', 'failed', 'failed', 'failed', 'failed']);
 });
 
 it('runs the five loads anew when pulled during a refresh', async () => {
   server.use(http.all('https://:host/api/v1/*', async () => void (await delay(30))));
-  const store = makeTestStore();
+  const store = freshStore(signIn);
   const { result } = renderUpdateData(store);
   await act(() => result.current.onUpdate());
   await act(() => result.current.onUpdate());
-  await settle(store);
+  await settleLoads(store);
   expect(requests).toHaveLength(10);
 });
 
@@ -154,7 +155,7 @@ describe('a signed-in cold start', () => {
 
     const { result } = renderUpdateData(store);
     await act(() => result.current.onUpdate());
-    await settle(store);
+    await settleLoads(store);
 
     expect(requests).toHaveLength(5);
     for (const request of requests) {

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 
 import { fetchAppConfig } from '@/data/config';
 import { purgeStore } from '@/data/auth';
-import { bootStore, freshStore } from '@/data/testing/testStore';
 import i18n from '@/shared/translations';
 import { resources } from '@/shared/translations/i18n';
+import { bootStore, freshStore } from '@/testing/testStore';
 
 import { LanguageProvider, setLanguage } from '.';
 

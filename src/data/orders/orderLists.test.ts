@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { purgeStore } from '@/data/auth/signOut';
 import { fetchHistoryOrders } from '@/data/history/historySlice';
-import { makeTestStore } from '@/data/testSupport';
+import { freshStore, signIn } from '@/testing/testStore';
 
 import {
   DEMO_COURIER,
@@ -10,7 +10,7 @@ import {
   tenantState,
   type OrderStatus,
   type StandInOrder,
-} from '../../../dev/tenant/node';
+} from '@dev/tenant/node';
 import { fetchActiveOrders } from './activeOrdersSlice';
 import { sortActiveOrders, sortHistory, sortOrderList } from './orderRecords';
 import { fetchOrders, setFilters } from './ordersSlice';
@@ -52,7 +52,7 @@ describe('the Work list', () => {
         i * 10,
       ]),
     );
-    const store = makeTestStore();
+    const store = freshStore(signIn);
     await store.dispatch(fetchOrders({ isReset: true }));
     const first = store.getState().orders.value!;
     expect(first).toMatchObject({ current_page: 1, last_page: 2 });
@@ -75,7 +75,7 @@ describe('the Work list', () => {
       ['A', 'cooked', 5],
       ['B', 'cooked', 10],
     ]);
-    const store = makeTestStore();
+    const store = freshStore(signIn);
     await store.dispatch(fetchOrders({ isReset: true }));
     order('A').status = 'in_road';
     giveOrdersKeeping(['C', 'placed', 1]);
@@ -99,7 +99,7 @@ describe('the Work list', () => {
 
   it('moves the page numbers even when an appended page adds nothing', async () => {
     giveOrders([['A', 'cooked', 5]]);
-    const store = makeTestStore();
+    const store = freshStore(signIn);
     await store.dispatch(fetchOrders({ isReset: true }));
     server.use(
       http.get(ORDERS, () =>
@@ -116,7 +116,7 @@ describe('the Work list', () => {
 
   it('appends to a held empty list instead of replacing it', async () => {
     giveOrders([]);
-    const store = makeTestStore();
+    const store = freshStore(signIn);
     await store.dispatch(fetchOrders({ isReset: true }));
     expect(store.getState().orders.value!.data).toEqual([]);
     server.use(
@@ -160,7 +160,7 @@ describe('the Work list', () => {
     ],
   ])('fails on %s and keeps the held list', async (_, body, error) => {
     giveOrders([['A', 'cooked', 5]]);
-    const store = makeTestStore();
+    const store = freshStore(signIn);
     await store.dispatch(fetchOrders({ isReset: true }));
     server.use(http.get(ORDERS, () => HttpResponse.json(body)));
     await store.dispatch(fetchOrders({ isReset: true }));
@@ -170,7 +170,7 @@ describe('the Work list', () => {
 
   it("records a failed request's own message", async () => {
     server.use(http.get(ORDERS, () => HttpResponse.json({ message: 'boom' }, { status: 500 })));
-    const store = makeTestStore();
+    const store = freshStore(signIn);
     await store.dispatch(fetchOrders({ isReset: true }));
     expect(store.getState().orders).toMatchObject({
       status: 'failed',
@@ -182,7 +182,7 @@ describe('the Work list', () => {
   it('turns the address into six fields, "" for what the service leaves empty', async () => {
     giveOrders([['A', 'cooked', 5]]);
     Object.assign(order('A').address, { entrance: null, floor: 0, apartments: '', home: '7' });
-    const store = makeTestStore();
+    const store = freshStore(signIn);
     await store.dispatch(fetchOrders({ isReset: true }));
     const [item] = store.getState().orders.value!.data;
     expect(item!.address).toEqual({
@@ -219,7 +219,7 @@ describe('the active orders', () => {
         }),
       ),
     );
-    const store = makeTestStore();
+    const store = freshStore(signIn);
     await store.dispatch(fetchActiveOrders());
     expect(numbers(store.getState().activeOrders.value)).toEqual([
       'done',
@@ -233,7 +233,7 @@ describe('the active orders', () => {
   });
 
   it('end "succeeded" with an empty list, and "failed" keeping the list when the answer has none', async () => {
-    const store = makeTestStore();
+    const store = freshStore(signIn);
     await store.dispatch(fetchActiveOrders());
     const held = store.getState().activeOrders.value;
     expect(held.length).toBeGreaterThan(0);
@@ -272,7 +272,7 @@ describe('the history', () => {
         { once: true },
       ),
     );
-    const store = makeTestStore();
+    const store = freshStore(signIn);
     await store.dispatch(fetchHistoryOrders({ isReset: true }));
     expect(numbers(store.getState().historyOrders.value!.data)).toEqual([
       'placed-late',
@@ -381,7 +381,7 @@ describe('a purge while a load runs', () => {
         });
       }),
     );
-    const store = makeTestStore();
+    const store = freshStore(signIn);
     store.dispatch(setFilters({ status: 'cooked', restaurant_id: '1' }));
     const load = store.dispatch(fetchOrders({ isReset: true }));
     const history = store.dispatch(fetchHistoryOrders({ isReset: true }));

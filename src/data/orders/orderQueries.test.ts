@@ -1,8 +1,9 @@
 import { fetchHistoryOrders } from '@/data/history/historySlice';
 import type { HistoryOrderListLoad } from '@/data/history/types';
-import { makeTestStore, pathOf, queryOf } from '@/data/testSupport';
+import { pathOf, queryOf } from '@/testing/requestUrl';
+import { freshStore, signIn } from '@/testing/testStore';
 
-import { setupTenantServer } from '../../../dev/tenant/node';
+import { setupTenantServer } from '@dev/tenant/node';
 import { fetchActiveOrders } from './activeOrdersSlice';
 import { changeOrderStatusApi, getOrderApi } from './ordersApi';
 import { fetchOrders } from './ordersSlice';
@@ -40,7 +41,7 @@ describe('the queries of the order lists, byte for byte', () => {
       '?page=1&recent=1440&pageSize=20',
     ],
   ])('Work list: %s', async (_, load, query) => {
-    const store = makeTestStore();
+    const store = freshStore(signIn);
     await store.dispatch(fetchOrders(load));
     expect(requests).toHaveLength(1);
     expect(pathOf(requests[0]!.url)).toBe('/api/v1/courier/orders');
@@ -48,7 +49,7 @@ describe('the queries of the order lists, byte for byte', () => {
   });
 
   it('active orders', async () => {
-    const store = makeTestStore();
+    const store = freshStore(signIn);
     await store.dispatch(fetchActiveOrders());
     expect(queryOf(requests[0]!.url)).toBe('?active=1&pageSize=50&recent=1440');
     expect(store.getState().activeOrders.status).toBe('succeeded');
@@ -81,7 +82,7 @@ describe('the queries of the order lists, byte for byte', () => {
       '?page=1&pageSize=20&active=0',
     ],
   ])('history: %s', async (_, load, query) => {
-    const store = makeTestStore();
+    const store = freshStore(signIn);
     await store.dispatch(fetchHistoryOrders(load));
     expect(requests).toHaveLength(1);
     expect(queryOf(requests[0]!.url)).toBe(query);
@@ -91,7 +92,7 @@ describe('the queries of the order lists, byte for byte', () => {
 
 describe('the path of one order', () => {
   it('writes the id as one percent-encoded segment', async () => {
-    makeTestStore();
+    freshStore(signIn);
     await expect(getOrderApi({ id: '1001/../1002' })).rejects.toMatchObject({
       response: { status: 404 },
     });
@@ -101,7 +102,7 @@ describe('the path of one order', () => {
   });
 
   it.each([[''], ['.'], ['..']])('refuses the id "%s" without sending anything', async (id) => {
-    makeTestStore();
+    freshStore(signIn);
     await expect(getOrderApi({ id })).rejects.toThrow('Invalid order id');
     await expect(changeOrderStatusApi({ id, status: 'in_road' })).rejects.toThrow(
       'Invalid order id',

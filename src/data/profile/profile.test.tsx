@@ -5,11 +5,12 @@ import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import type { AppStore } from '@/app/store/makeStore';
-import { makeTestStore, pathOf } from '@/data/testSupport';
 import { appendImageFile } from '@/platform/imageFile';
 import i18n from '@/shared/translations';
+import { pathOf } from '@/testing/requestUrl';
+import { freshStore, signIn } from '@/testing/testStore';
 
-import { DEMO_COURIER, setupTenantServer, tenantState } from '../../../dev/tenant/node';
+import { DEMO_COURIER, setupTenantServer, tenantState } from '@dev/tenant/node';
 import { changeCourier, removeAvatar } from './profileApi';
 import { fetchProfile, setUserProfile } from './profileSlice';
 import type { CourierProfile, CourierStatus } from './types';
@@ -44,7 +45,7 @@ describe('setUserProfile', () => {
       { id: 7, name: 'Ann', surname: '', restaurants: [] },
     ],
   ])('stores %s', (_, given, stored) => {
-    const store = makeTestStore({ signedIn: false });
+    const store = freshStore();
     store.dispatch(setUserProfile(given));
     expect(store.getState().userProfile).toEqual({
       value: stored,
@@ -56,7 +57,7 @@ describe('setUserProfile', () => {
 
 describe('fetchProfile', () => {
   it("stores the answer's profile as received", async () => {
-    const store = makeTestStore();
+    const store = freshStore(signIn);
     await store.dispatch(fetchProfile());
     expect(store.getState().userProfile).toMatchObject({ status: 'succeeded', error: null });
     expect(store.getState().userProfile.value).toMatchObject({
@@ -88,7 +89,7 @@ describe('fetchProfile', () => {
       'Request failed with status code 503',
     ],
   ])('keeps the stored profile on %s', async (_, answer, error) => {
-    const store = makeTestStore();
+    const store = freshStore(signIn);
     const before = store.getState().userProfile.value;
     server.use(http.get(COURIER, answer));
     await store.dispatch(fetchProfile());
@@ -105,7 +106,7 @@ describe('the working-state toggles', () => {
   }
 
   async function storeWithStatus(status: CourierStatus | undefined): Promise<AppStore> {
-    const store = makeTestStore();
+    const store = freshStore(signIn);
     if (status) demoCourier().status = status;
     await store.dispatch(fetchProfile());
     if (!status) store.dispatch(setUserProfile({ id: 7, tenant: 'demo' }));
@@ -177,7 +178,7 @@ describe('the working-state toggles', () => {
 
 describe('the profile calls', () => {
   it('leaves out of the change what the record lacks', async () => {
-    makeTestStore();
+    freshStore(signIn);
     let body: unknown;
     const recordBody = async ({ request }: { request: Request }) => {
       body = await request.clone().json();
@@ -190,7 +191,7 @@ describe('the profile calls', () => {
   });
 
   it('removes the picture', async () => {
-    makeTestStore();
+    freshStore(signIn);
     demoCourier().image = '/storage/couriers/7/old.jpg';
     const body = await removeAvatar();
     expect(body.payload?.image).toBe('');

@@ -56,18 +56,27 @@ describe('useTheme', () => {
     expect(seen.at(-1)?.colors).toEqual(OstrelColorPalette);
   });
 
-  it('keeps drawing with the one palette when the stored names match none', () => {
-    const store = makeStore();
-    store.dispatch(setTheme('retired'));
-    store.dispatch(setColorScheme('sepia'));
-    const seen: Theme[] = [];
-    render(
-      <Provider store={store}>
-        <Probe onTheme={(theme) => seen.push(theme)} />
-      </Provider>,
-    );
-    expect(seen.at(-1)?.colors).toBe(OstrelColorPalette);
-  });
+  it.each([
+    ['retired', 'sepia'],
+    ['ostrelTheme', 'constructor'],
+    ['ostrelTheme', 'toString'],
+    ['constructor', 'name'],
+    ['__proto__', 'light'],
+  ])(
+    'keeps drawing with the one palette when the stored names %s / %s match none',
+    (name, scheme) => {
+      const store = makeStore();
+      store.dispatch(setTheme(name));
+      store.dispatch(setColorScheme(scheme));
+      const seen: Theme[] = [];
+      render(
+        <Provider store={store}>
+          <Probe onTheme={(theme) => seen.push(theme)} />
+        </Provider>,
+      );
+      expect(seen.at(-1)?.colors).toBe(OstrelColorPalette);
+    },
+  );
 });
 
 describe('palette', () => {
@@ -108,6 +117,8 @@ describe('themeMode', () => {
   it('gives nothing for a theme or scheme that has no palette', () => {
     expect(themeMode('otherTheme', 'light')('brand.500')).toBeUndefined();
     expect(themeMode('ostrelTheme', 'sepia')('white')).toBeUndefined();
+    expect(themeMode('ostrelTheme', 'constructor')('name')).toBeUndefined();
+    expect(themeMode('constructor', 'name')('length')).toBeUndefined();
     expect(themeMode('ostrelTheme', 'dark')('brand.500')).toBe('#4B88FF');
   });
 });

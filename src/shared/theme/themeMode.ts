@@ -7,8 +7,9 @@ export type PaletteEntry = string | ColorShades;
  * group), "brand.500" a shade of a group. Anything the palette lacks gives undefined.
  */
 export function themeMode(theme: ThemeKey | string, colorScheme: ColorSchemeName | string) {
-  const schemes = (ColorPalettes as Record<string, Record<string, unknown> | undefined>)[theme];
-  const palette = schemes?.[colorScheme] as Record<string, PaletteEntry> | undefined;
+  const schemes = own(ColorPalettes as Record<string, Record<string, unknown>>, theme);
+  const palette = (schemes && own(schemes, colorScheme)) as
+    Record<string, PaletteEntry> | undefined;
 
   return (path: string): PaletteEntry | undefined => {
     if (!palette) return undefined;

@@ -1,4 +1,5 @@
 import { useAppSelector } from '@/app/store/hooks/storeHooks';
+import { lookup } from '@/shared/hooks/lookup';
 
 import { ColorPalettes, OstrelColorPalette, type OstrelPalette } from './palette';
 import { getColorScheme, getTheme } from './themeSlice';
@@ -20,9 +21,8 @@ function themeOf(colors: OstrelPalette): Theme {
 export function useTheme(): Theme {
   const theme = useAppSelector(getTheme);
   const colorScheme = useAppSelector(getColorScheme);
-  const schemes = (ColorPalettes as Record<string, Record<string, OstrelPalette> | undefined>)[
-    theme
-  ];
-  // An unknown stored name falls back to the one palette rather than leaving screens colourless.
-  return themeOf(schemes?.[colorScheme] ?? OstrelColorPalette);
+  const schemes = lookup(ColorPalettes as Record<string, Record<string, OstrelPalette>>, theme);
+  // An unknown stored name ("constructor" included) falls back to the one palette rather than
+  // leaving screens colourless.
+  return themeOf((schemes && lookup(schemes, colorScheme)) ?? OstrelColorPalette);
 }

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { check, RESULTS } from 'react-native-permissions';
 
 import { setAcceptStatus, setOnboardingStatus } from '@/account/firstRun';
-import { freshStore, renderWithStore } from '@/app/testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { freshStore } from '@/testing/testStore';
 
 import { AuthStack } from './AuthStack';
 

@@ -4,13 +4,15 @@ import { http, HttpResponse } from 'msw';
 import { setGenericPassword } from 'react-native-keychain';
 
 import { setAcceptStatus, setOnboardingStatus } from '@/account/firstRun';
-import { renderAppShell } from '@/app/testing/renderAppShell';
-import { clearOverlays, freshStore, settle } from '@/app/testing/renderWithStore';
 import { setLanguage } from '@/data/language';
 import { encodeBase64 } from '@/shared/base64';
 import { OstrelColorPalette } from '@/shared/theme';
+import { clearOverlays } from '@/testing/overlays';
+import { renderAppShell } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
+import { freshStore } from '@/testing/testStore';
 
-import { DEMO_COURIER, tenantState, setupTenantServer } from '../../../../dev/tenant/node';
+import { DEMO_COURIER, tenantState, setupTenantServer } from '@dev/tenant/node';
 
 const { requests, server } = setupTenantServer();
 
@@ -36,7 +38,7 @@ function type(email: string, password: string) {
 
 async function pressSignIn() {
   fireEvent.press(screen.getByTestId('login-submit'));
-  await settle(6);
+  await settle({ rounds: 6 });
 }
 
 const fieldValue = (testID: string) => screen.getByTestId(testID).props.value as string;
@@ -273,7 +275,7 @@ describe('signing in', () => {
     await settle();
 
     await act(async () => answer());
-    await settle(6);
+    await settle({ rounds: 6 });
     expect(loginRequests()).toHaveLength(1);
     expect(screen.getByTestId('login-email').props.editable).toBe(true);
     expect(screen.getByText('Authentication failed')).toBeTruthy();

@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 import RNRestart from 'react-native-restart';
 
 import { settings } from '@/app/settings';
-import { renderWithStore } from '@/app/testing/renderWithStore';
 import { OstrelColorPalette } from '@/shared/theme';
 import i18n from '@/shared/translations';
+import { renderWithStore } from '@/testing/renderWithStore';
 
 import { ServiceStack } from './ServiceStack';
 import type { ServiceStackProps } from './serviceRoute';

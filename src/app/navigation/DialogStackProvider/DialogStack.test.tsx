@@ -4,10 +4,11 @@ import { modalfy } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
 
 import { ModalNames, type ModalName } from '@/app/navigation/modalConfig';
-import { renderAppShell } from '@/app/testing/renderAppShell';
-import { clearOverlays, settle } from '@/app/testing/renderWithStore';
+import { clearOverlays } from '@/testing/overlays';
+import { renderAppShell } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
 
-import { setupTenantServer } from '../../../../dev/tenant/node';
+import { setupTenantServer } from '@dev/tenant/node';
 
 setupTenantServer();
 

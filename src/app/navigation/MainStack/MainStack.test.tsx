@@ -3,13 +3,15 @@ import * as Sentry from '@sentry/react-native';
 import { screen } from '@testing-library/react-native';
 import { getGenericPassword } from 'react-native-keychain';
 
-import { renderAppShell } from '@/app/testing/renderAppShell';
-import { clearOverlays, freshStore, resetNetworkWatch } from '@/app/testing/renderWithStore';
 import { setAuthStatus } from '@/data/auth';
 import { setUserProfile } from '@/data/profile';
 import { encodeBase64 } from '@/shared/base64';
+import { resetNetworkWatch } from '@/testing/networkWatch';
+import { clearOverlays } from '@/testing/overlays';
+import { renderAppShell } from '@/testing/renderWithStore';
+import { freshStore } from '@/testing/testStore';
 
-import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '../../../../dev/tenant/node';
+import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
 
 const { requests } = setupTenantServer();
 
@@ -87,7 +89,8 @@ describe('each mount of the main stack', () => {
     storedToken(DEMO_ACCESS_TOKEN);
     await renderAppShell(restoredSignedIn(false));
     expect(loads()).toHaveLength(5);
-    expect(setCrashUser).not.toHaveBeenCalled();
+    // Only ever cleared (the refused loads sign the courier out), never set to someone.
+    expect(setCrashUser.mock.calls.filter(([, id]) => id !== '')).toEqual([]);
     expect(sentryUser()).toEqual({});
   });
 });

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { AboutDevScreen } from '@/account/profile/screens/AboutDevScreen';
 import { Header } from '@/shared/components';
 import { useTheme } from '@/shared/theme';
 
 import { BottomTabsStack } from '../BottomTabsStack';
-import { EmptyScreen } from '../EmptyScreen';
 import { NavigationNames } from '../NavigationNames';
 import type { MainStackParamList } from '../navigationTypes';
 
@@ -14,9 +14,6 @@ import { useSignedInStart } from './useSignedInStart';
 export type { MainStackParamList } from '../navigationTypes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-
-// The about screen joins here once it is built.
-const AboutDevScreen = EmptyScreen;
 
 /** The root of everything a signed-in courier sees. */
 export function MainStack() {

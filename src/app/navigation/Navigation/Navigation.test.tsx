@@ -8,25 +8,17 @@ import { AppState } from 'react-native';
 import { setAcceptStatus, setOnboardingStatus } from '@/account/firstRun';
 import { settings } from '@/app/settings';
 import type { AppStore } from '@/app/store/makeStore';
-import { renderAppShell } from '@/app/testing/renderAppShell';
-import {
-  clearOverlays,
-  freshStore,
-  reportConnection,
-  resetNetworkWatch,
-  settle,
-} from '@/app/testing/renderWithStore';
 import { setAccessToken, setAuthStatus } from '@/data/auth';
 import { fetchAppConfig } from '@/data/config';
 import { setUserProfile } from '@/data/profile';
+import { reportConnection, resetNetworkWatch } from '@/testing/networkWatch';
+import { clearOverlays } from '@/testing/overlays';
+import { renderAppShell } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
+import { freshStore } from '@/testing/testStore';
 import notifee from '@notifee/react-native';
 
-import {
-  DEMO_ACCESS_TOKEN,
-  DEMO_COURIER,
-  tenantState,
-  setupTenantServer,
-} from '../../../../dev/tenant/node';
+import { DEMO_ACCESS_TOKEN, DEMO_COURIER, tenantState, setupTenantServer } from '@dev/tenant/node';
 
 const { requests, server } = setupTenantServer();
 

@@ -4,8 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StatusBar, Text } from 'react-native';
 
-import { freshStore, renderWithStore, settle } from '@/app/testing/renderWithStore';
 import { setColorScheme } from '@/shared/theme';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
+import { freshStore } from '@/testing/testStore';
 
 import { NavigationProvider } from './NavigationProvider';
 

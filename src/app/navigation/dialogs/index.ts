@@ -5,3 +5,8 @@
 // index in between would close an import cycle through the registry.
 export { LoadingModal } from '@/shared/components/LoadingModal/LoadingModal';
 export { TermsModal } from '@/account/auth/dialogs/TermsModal/TermsModal';
+export { ExtraordinaryModal } from '@/account/profile/dialogs/ExtraordinaryModal/ExtraordinaryModal';
+export { ProfileSupportModal } from '@/account/profile/dialogs/ProfileSupportModal/ProfileSupportModal';
+export { SelectLangModal } from '@/account/profile/dialogs/SelectLangModal/SelectLangModal';
+export { LogoutModal } from '@/account/profile/dialogs/LogoutModal/LogoutModal';
+export { EditAvatarModal } from '@/account/profile/dialogs/EditAvatarModal/EditAvatarModal';

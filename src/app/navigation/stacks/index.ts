@@ -1,5 +1,6 @@
-// The stacks index. The home, Work, history and profile tab stacks join it as they are built.
+// The stacks index. The Work tab's stack joins it once it is built.
 export { AuthStack } from '@/account/auth';
+export { ProfileStack } from '@/account/profile/ProfileStack';
 export { ServiceStack } from '@/account/service';
 export { BottomTabsStack } from '../BottomTabsStack';
 export { MainStack } from '../MainStack';

@@ -1,28 +1,29 @@
-import { logScreenView } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { clearOverlays, resetNetworkWatch } from '@/app/testing/renderWithStore';
+import { resetNetworkWatch } from '@/testing/networkWatch';
+import { clearOverlays } from '@/testing/overlays';
 import { OstrelColorPalette as colors } from '@/shared/theme';
 import i18n from '@/shared/translations';
 
-import { setupTenantServer } from '../../../../dev/tenant/node';
-import { keepActiveOrders, layOut, renderSignedInApp } from '../../testing/signedInApp';
+import { setupTenantServer } from '@dev/tenant/node';
+import { keepActiveOrders, renderSignedInAppSettled } from '@/testing/signedInAppSettled';
+import { layOut } from '@/testing/swipe';
 
 setupTenantServer();
-beforeEach(() => {
-  resetNetworkWatch();
-  (logScreenView as jest.Mock).mockClear();
-});
+beforeEach(() => resetNetworkWatch());
 afterEach(() => clearOverlays());
 
 const WIDTH = 390;
 
+let currentRoute: () => string | undefined;
+
 async function homeWithOrders(count: number) {
   keepActiveOrders(count);
-  const app = await renderSignedInApp();
+  const app = await renderSignedInAppSettled();
+  currentRoute = app.currentRoute;
   await layOut('home-column', WIDTH, 600);
   return app;
 }
@@ -54,8 +55,6 @@ const page = (at: number) => screen.getByTestId(`active-order-page-${at}`, ALL);
 const pageStyle = (at: number) => StyleSheet.flatten(page(at).props.style);
 const cardMargin = (at: number) => styleOf(page(at).children[0]).marginRight;
 const tapCard = (at: number) => fireEvent.press(within(page(at)).getByRole('button', ALL));
-const screensViewed = () =>
-  (logScreenView as jest.Mock).mock.calls.map(([, view]) => view.screen_name);
 
 describe('the active orders carousel', () => {
   it('without orders shows the title and the empty state', async () => {
@@ -82,7 +81,7 @@ describe('the active orders carousel', () => {
     });
     await rest();
     tapCard(0);
-    expect(screensViewed()).toContain('OrderStack');
+    expect(currentRoute()).toBe('OrderStack');
   });
 
   it('three orders: three dots and a margin of 8; a swipe makes the second dot current', async () => {
@@ -113,7 +112,7 @@ describe('the active orders carousel', () => {
     });
     tapCard(0);
     await act(async () => {});
-    expect(screensViewed()).not.toContain('OrderStack');
+    expect(currentRoute()).toBe('Home');
     expect(screen.getByTestId('home-screen')).toBeTruthy();
 
     await act(async () => {
@@ -122,7 +121,7 @@ describe('the active orders carousel', () => {
     await rest();
     tapCard(1);
     await act(async () => {});
-    expect(screensViewed()).toContain('OrderStack');
+    expect(currentRoute()).toBe('OrderStack');
     expect(second.id).toBeGreaterThan(0);
   });
 });

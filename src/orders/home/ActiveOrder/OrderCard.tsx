@@ -6,6 +6,7 @@ import { triggerHaptic } from '@/platform/haptics';
 export function OrderCard({ order, onPress }: { order: ActiveOrderItem; onPress: () => void }) {
   return (
     <Pressable
+      testID={`order-card-${order.number}`}
       accessibilityRole="button"
       onPress={() => {
         triggerHaptic('soft');

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { freshStore, renderWithStore } from '@/app/testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { freshStore } from '@/testing/testStore';
 import { setUserProfile, type CourierProfile } from '@/data/profile';
 import i18n from '@/shared/translations';
 

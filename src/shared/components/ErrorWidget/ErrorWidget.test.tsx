@@ -3,8 +3,7 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store/makeStore';
 import i18n from '@/shared/translations';
-
-import { playedHaptics } from '../testing/widgetHarness';
+import { playedHaptics } from '@/testing/playedHaptics';
 
 import { ErrorWidget } from '.';
 

@@ -7,7 +7,7 @@ import { fetchAppConfig } from '@/data/config';
 import { registerStore } from '@/data/storeAccess';
 import { CheckIcon } from '@/shared/icons';
 
-import { tenantState, setupTenantServer } from '../../../../dev/tenant/node';
+import { tenantState, setupTenantServer } from '@dev/tenant/node';
 
 import { LanguagePicker } from '.';
 

@@ -9,9 +9,11 @@ import { fetchProfile, setUserProfile, type CourierProfile } from '@/data/profil
 import { registerStore } from '@/data/storeAccess';
 import { SkeletonSmallLogo, SkeletonText } from '@/shared/icons';
 import { OstrelColorPalette } from '@/shared/theme';
+import { WidgetProviders } from '@/testing/WidgetProviders';
+import { playedHaptics } from '@/testing/playedHaptics';
+import { settle } from '@/testing/settle';
 
-import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '../../../../dev/tenant/node';
-import { playedHaptics, settle, WidgetProviders } from '../testing/widgetHarness';
+import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
 
 import { TopUserPanel } from '.';
 

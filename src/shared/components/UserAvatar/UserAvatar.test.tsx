@@ -5,8 +5,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/app/store/makeStore';
 import { setUserProfile, type CourierStatus } from '@/data/profile';
 import { OstrelColorPalette } from '@/shared/theme';
-
-import { playedHaptics } from '../testing/widgetHarness';
+import { playedHaptics } from '@/testing/playedHaptics';
 
 import { UserAvatar, type UserAvatarProps } from '.';
 

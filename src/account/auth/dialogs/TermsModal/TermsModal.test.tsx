@@ -4,11 +4,12 @@ import HapticFeedback from 'react-native-haptic-feedback';
 
 import { setAcceptStatus, setOnboardingStatus } from '@/account/firstRun';
 import { settings } from '@/app/settings';
-import { renderAppShell } from '@/app/testing/renderAppShell';
-import { clearOverlays, freshStore } from '@/app/testing/renderWithStore';
 import { setLanguage } from '@/data/language';
+import { clearOverlays } from '@/testing/overlays';
+import { renderAppShell } from '@/testing/renderWithStore';
+import { freshStore } from '@/testing/testStore';
 
-import { setupTenantServer } from '../../../../../dev/tenant/node';
+import { setupTenantServer } from '@dev/tenant/node';
 
 setupTenantServer();
 

@@ -1,33 +1,31 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ExpoTrackingTransparency from 'expo-tracking-transparency/build/ExpoTrackingTransparency';
 import { check, RESULTS } from 'react-native-permissions';
 
 import { AuthStack } from '@/account/auth';
 import { setAcceptStatus, setOnboardingStatus } from '@/account/firstRun';
-import { freshStore, renderWithStore, settle } from '@/app/testing/renderWithStore';
+import { setLanguage } from '@/data/language';
 import i18n from '@/shared/translations';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { settle } from '@/testing/settle';
+import { freshStore } from '@/testing/testStore';
 
 const trackingPrompt = (
   ExpoTrackingTransparency as unknown as { requestPermissionsAsync: jest.Mock }
 ).requestPermissionsAsync;
 
-// The back gesture or button of the platform.
-const navigation = createNavigationContainerRef();
-
 /** A courier past the first run who has not allowed tracking: the stack opens here. */
 async function drawPermissionsScreen() {
   jest.mocked(check).mockResolvedValue(RESULTS.DENIED);
-  await renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <AuthStack />
-    </NavigationContainer>,
-    freshStore((store) => {
+  const view = await renderWithProviders(<AuthStack />, {
+    store: freshStore((store) => {
       store.dispatch(setAcceptStatus(true));
       store.dispatch(setOnboardingStatus(true));
+      store.dispatch(setLanguage('en'));
     }),
-  );
+  });
   expect(screen.getByTestId('permissions-screen')).toBeTruthy();
+  return view;
 }
 
 beforeAll(async () => {
@@ -66,7 +64,7 @@ describe('the data-tracking screen', () => {
 
   it('leads on before the prompt is answered; back on it, it asks again and the sign-in page is fresh', async () => {
     trackingPrompt.mockImplementation(() => new Promise(() => {}));
-    await drawPermissionsScreen();
+    const { navigation } = await drawPermissionsScreen();
     fireEvent.press(screen.getByTestId('permissions-next'));
     await settle();
     fireEvent.changeText(screen.getByTestId('login-email'), 'courier@ostrel.test');

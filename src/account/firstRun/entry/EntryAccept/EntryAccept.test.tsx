@@ -5,10 +5,11 @@ import { Provider } from 'react-redux';
 
 import { AuthStack } from '@/account/auth';
 import { getEntryAccept } from '@/account/firstRun';
-import { freshStore, renderWithStore } from '@/app/testing/renderWithStore';
 import { Loader } from '@/shared/components/Loader';
 import { ArrowNarrowRight } from '@/shared/icons';
 import i18n from '@/shared/translations';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { freshStore } from '@/testing/testStore';
 
 import { EntryAccept } from './EntryAccept';
 

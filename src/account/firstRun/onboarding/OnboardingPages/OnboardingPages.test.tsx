@@ -4,8 +4,10 @@ import { Dimensions, FlatList, ScrollView } from 'react-native';
 
 import { AuthStack } from '@/account/auth';
 import { getOnboardingStatus, setAcceptStatus } from '@/account/firstRun';
-import { freshStore, renderWithStore, settle } from '@/app/testing/renderWithStore';
 import i18n from '@/shared/translations';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { settle } from '@/testing/settle';
+import { freshStore } from '@/testing/testStore';
 
 const TITLES = ['Intuitive interface', 'Stay in touch', 'Restaurants nearby'];
 

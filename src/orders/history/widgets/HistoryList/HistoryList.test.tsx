@@ -3,17 +3,14 @@ import { delay, http } from 'msw';
 import { modalfy } from 'react-native-modalfy';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
-import { clearOverlays, resetNetworkWatch, settle } from '@/app/testing/renderWithStore';
+import { resetNetworkWatch } from '@/testing/networkWatch';
+import { clearOverlays } from '@/testing/overlays';
+import { settle } from '@/testing/settle';
 import { setHistoryFilters } from '@/data/history';
 import i18n from '@/shared/translations';
 
-import {
-  DEMO_COURIER,
-  FINISHED_STATUSES,
-  setupTenantServer,
-  tenantState,
-} from '../../../../../dev/tenant/node';
-import { loadsEnded, renderSignedInApp } from '../../../testing/signedInApp';
+import { DEMO_COURIER, FINISHED_STATUSES, setupTenantServer, tenantState } from '@dev/tenant/node';
+import { loadsEnded, renderSignedInAppSettled } from '@/testing/signedInAppSettled';
 
 const { server, requests } = setupTenantServer();
 
@@ -33,8 +30,8 @@ const finishedOrders = () =>
     .filter((o) => o.courier_id === DEMO_COURIER.id && FINISHED_STATUSES.includes(o.status))
     .sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
 
-async function openHistory(prepare?: Parameters<typeof renderSignedInApp>[0]) {
-  const app = await renderSignedInApp(prepare);
+async function openHistory(prepare?: Parameters<typeof renderSignedInAppSettled>[0]) {
+  const app = await renderSignedInAppSettled(prepare);
   requests.length = 0;
   fireEvent.press(screen.getByTestId('tab-HistoryStack'));
   await loadsEnded(app.store);
@@ -45,7 +42,7 @@ const isLoadingDialogOpen = () => screen.queryByTestId('loading-modal') !== null
 
 describe('the history list', () => {
   it('loads its first page with the stored filters when the tab gains focus, under the loading dialog', async () => {
-    const app = await renderSignedInApp((store) =>
+    const app = await renderSignedInAppSettled((store) =>
       store.dispatch(setHistoryFilters({ status: 'completed', restaurant_id: '2', search: '24' })),
     );
     requests.length = 0;
@@ -116,7 +113,7 @@ describe('the history list', () => {
   });
 
   it('closes the loading dialog when the load ends, also under a dialog opened above it', async () => {
-    const app = await renderSignedInApp();
+    const app = await renderSignedInAppSettled();
     // A slow answer, so that the dialog above opens while the load runs.
     server.use(
       // Waits, then falls through to the stand-in's own answer.

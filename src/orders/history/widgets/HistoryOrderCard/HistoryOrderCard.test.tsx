@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithStore } from '@/app/testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
 import type { OrderListItem } from '@/data/orders/types';
-import { playedHaptics } from '@/shared/components/testing/widgetHarness';
+import { playedHaptics } from '@/testing/playedHaptics';
 import { OstrelColorPalette as colors } from '@/shared/theme';
 import i18n from '@/shared/translations';
 

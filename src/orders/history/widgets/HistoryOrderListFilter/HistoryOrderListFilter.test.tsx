@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { freshStore, renderWithStore } from '@/app/testing/renderWithStore';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { freshStore } from '@/testing/testStore';
 import { setHistoryFilters, type HistoryOrderListFilters } from '@/data/history';
 import { setUserProfile, type CourierRestaurant } from '@/data/profile';
 

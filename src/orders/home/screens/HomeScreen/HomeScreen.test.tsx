@@ -2,23 +2,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { clearOverlays, resetNetworkWatch } from '@/app/testing/renderWithStore';
+import { resetNetworkWatch } from '@/testing/networkWatch';
+import { clearOverlays } from '@/testing/overlays';
 import { Play, PauseIcon } from '@/shared/icons/interface';
 import i18n from '@/shared/translations';
 
-import {
-  DEMO_COURIER,
-  setupTenantServer,
-  type CourierStatus,
-} from '../../../../../dev/tenant/node';
+import { DEMO_COURIER, setupTenantServer, type CourierStatus } from '@dev/tenant/node';
 import {
   keepActiveOrders,
-  layOut,
   loadsEnded,
-  renderSignedInApp,
+  renderSignedInAppSettled,
   standInCourier,
-  swipeAcross,
-} from '../../../testing/signedInApp';
+} from '@/testing/signedInAppSettled';
+import { layOut, swipeAcross } from '@/testing/swipe';
 
 const { server, requests } = setupTenantServer();
 
@@ -110,7 +106,7 @@ async function homeWith({ state, orders }: Pick<Row, 'state' | 'orders'>) {
   keepActiveOrders(orders);
   if (state === 'none') profileWithoutStatus();
   else standInCourier().status = state;
-  const app = await renderSignedInApp();
+  const app = await renderSignedInAppSettled();
   expect(app.store.getState().userProfile.value?.status).toBe(state === 'none' ? undefined : state);
   expect(app.store.getState().activeOrders.value).toHaveLength(orders);
   await layOut('home-column', 390, 600);
@@ -182,7 +178,7 @@ describe('the working day controls by working state and active orders', () => {
     );
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const toast = jest.spyOn(Toast, 'show');
-    const app = await renderSignedInApp();
+    const app = await renderSignedInAppSettled();
     await layOut('home-column', 390, 600);
     fireEvent.press(screen.getByTestId('home-pause-button'));
     await waitFor(() => expect(statusChanges()).toHaveLength(1));
@@ -199,7 +195,7 @@ describe('the working day controls by working state and active orders', () => {
 
 describe('the placeholders', () => {
   it('stand in before the column is measured, though nothing loads', async () => {
-    await renderSignedInApp();
+    await renderSignedInAppSettled();
     expect(screen.getByTestId('active-order-widget-skeleton')).toBeTruthy();
     expect(screen.getByTestId('statistics-widget-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('active-order')).toBeNull();
@@ -213,7 +209,7 @@ describe('the placeholders', () => {
   });
 
   it('a pull runs the five loads with no refresh indicator; the placeholders show until all have ended', async () => {
-    const app = await renderSignedInApp();
+    const app = await renderSignedInAppSettled();
     await layOut('home-column', 390, 600);
     requests.length = 0;
 
@@ -239,7 +235,7 @@ describe('the placeholders', () => {
 
 describe('focus', () => {
   it('returning to the home tab reloads the active orders under the placeholders', async () => {
-    const app = await renderSignedInApp();
+    const app = await renderSignedInAppSettled();
     await layOut('home-column', 390, 600);
     fireEvent.press(screen.getByTestId('tab-HistoryStack'));
     await loadsEnded(app.store);

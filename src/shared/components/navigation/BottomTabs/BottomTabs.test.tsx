@@ -8,9 +8,11 @@ import { makeStore } from '@/app/store/makeStore';
 import { setAccessToken } from '@/data/auth';
 import { fetchProfile, setUserProfile } from '@/data/profile';
 import { registerStore } from '@/data/storeAccess';
+import { WidgetProviders } from '@/testing/WidgetProviders';
+import { playedHaptics } from '@/testing/playedHaptics';
+import { settle } from '@/testing/settle';
 
-import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '../../../../../dev/tenant/node';
-import { playedHaptics, settle, WidgetProviders } from '../../testing/widgetHarness';
+import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
 
 import { BottomTabs } from '..';
 
@@ -107,7 +109,7 @@ const currentRoute = () => root.getCurrentRoute()?.name;
 async function press(name: keyof Tabs) {
   fireEvent.press(button(name));
   // Stacks answer a tab press one frame later.
-  await settle(50);
+  await settle({ ms: 50 });
 }
 
 async function openOrderPage() {

@@ -12,8 +12,9 @@ import { StyleSheet, Text } from 'react-native';
 import { makeStore } from '@/app/store/makeStore';
 import { setUserProfile } from '@/data/profile';
 import { OstrelColorPalette } from '@/shared/theme';
-
-import { playedHaptics, settle, WidgetProviders } from '../../testing/widgetHarness';
+import { WidgetProviders } from '@/testing/WidgetProviders';
+import { playedHaptics } from '@/testing/playedHaptics';
+import { settle } from '@/testing/settle';
 
 import { Header, type HeaderParams } from '..';
 

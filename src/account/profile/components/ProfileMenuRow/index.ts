@@ -1,0 +1,1 @@
+export { ProfileMenuRow, type ProfileMenuItem } from './ProfileMenuRow';

@@ -1,0 +1,1 @@
+export { ExtraordinaryModal, type ExtraordinaryModalParams } from './ExtraordinaryModal';

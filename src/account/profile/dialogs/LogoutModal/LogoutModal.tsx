@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Text, View } from 'react-native';
+import type { ModalComponentProp } from 'react-native-modalfy';
+
+import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
+import { ModalNames } from '@/app/navigation/ModalNames';
+import { signOut } from '@/data/auth/signOut';
+import { logError } from '@/platform/monitoring';
+import { Button } from '@/shared/components/Button';
+import { Typography, useTheme } from '@/shared/theme';
+
+import { styles } from './styles';
+
+type Props = ModalComponentProp<ModalStackParams, unknown, typeof ModalNames.LOGOUT_MODAL>;
+
+/** Asks whether the courier wants to sign out, and signs them out. */
+export function LogoutModal({ modal }: Props) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const [width] = useState(() => Dimensions.get('window').width - 32);
+
+  const closeIfTopmost = () => {
+    if (modal.currentModal === ModalNames.LOGOUT_MODAL) modal.closeModal(ModalNames.LOGOUT_MODAL);
+  };
+
+  const onLogout = async () => {
+    // Nothing of the signed-in courier may stay drawn over the sign-in stack: every dialog
+    // closes, before the sign-out and again after it for any that opened meanwhile.
+    modal.closeAllModals();
+    try {
+      await signOut();
+    } catch (error) {
+      logError('Failed to sign out', error);
+    }
+    modal.closeAllModals();
+  };
+
+  return (
+    <View testID="logout-modal" style={[styles.card, { width, backgroundColor: colors.white }]}>
+      <View style={styles.texts}>
+        <Text style={[Typography.subheadSemibold, styles.title, { color: colors.gray[700] }]}>
+          {t('logoutModalTitle')}
+        </Text>
+        <Text style={[Typography.bodyRegular, styles.text, { color: colors.gray[300] }]}>
+          {t('logoutModalText')}
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          testID="logout-modal-confirm"
+          label={t('logoutModalAcceptButton')}
+          type="primary"
+          size="lg"
+          isFullWidth
+          onPress={() => void onLogout()}
+        />
+        <Button
+          testID="logout-modal-cancel"
+          label={t('logoutModalDeclineButton')}
+          type="link"
+          size="lg"
+          isFullWidth
+          onPress={closeIfTopmost}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,5 @@
+export {
+  ProfileSupportModal,
+  supportListHeight,
+  type ProfileSupportModalParams,
+} from './ProfileSupportModal';

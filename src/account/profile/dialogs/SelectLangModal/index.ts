@@ -1,0 +1,1 @@
+export { SelectLangModal } from './SelectLangModal';

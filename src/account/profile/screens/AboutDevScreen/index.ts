@@ -1,0 +1,1 @@
+export { AboutDevScreen } from './AboutDevScreen';

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import HapticFeedback from 'react-native-haptic-feedback';
+
+import { clearOverlays } from '@/testing/overlays';
+import type { AppStore } from '@/app/store/makeStore';
+import { setLanguage } from '@/data/language';
+import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
+
+import { setupTenantServer, tenantState } from '../../../../../dev/tenant/node';
+
+const { requests } = setupTenantServer();
+
+const profileLoads = () =>
+  requests.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/v1/courier');
+
+// Long enough for the dialog stack's animations and the stand-in's answers.
+const passTime = (ms = 1000) => act(async () => jest.advanceTimersByTime(ms));
+
+async function openProfileTab(prepare?: (store: AppStore) => void) {
+  const { store } = await signedInStore((s) => {
+    s.dispatch(setLanguage('en'));
+    prepare?.(s);
+  });
+  const app = await renderSignedInApp(store);
+  await passTime();
+  requests.length = 0;
+  act(() => app.navigation.navigate('BottomTabs', { screen: 'ProfileStack' }));
+  await passTime();
+  expect(screen.getByTestId('profile-screen')).toBeTruthy();
+  return app;
+}
+
+const menuValue = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/.+/)
+    .map((node) => node.props.children)
+    .slice(1);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  (HapticFeedback.trigger as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  clearOverlays();
+  jest.useRealTimers();
+});
+
+describe('the profile page', () => {
+  it('shows the stored courier, the five menu rows and the loaded profile', async () => {
+    await openProfileTab();
+    expect(profileLoads()).toHaveLength(1);
+    expect(screen.getByTestId('user-card-name').props.children).toBe('Dmytro Courier');
+    expect(screen.getByTestId('user-card-phone').props.children).toBe('+380501234567');
+    for (const label of ['View profile', 'About developer', 'Language', 'Map provider', 'Logout']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    expect(menuValue('profile-menu-language')).toEqual(['English']);
+    expect(screen.getByText('Contact support')).toBeTruthy();
+  });
+
+  it('loads once per visit: not for a dialog, again on return from the details', async () => {
+    await openProfileTab();
+    expect(profileLoads()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('profile-menu-language'));
+    await passTime();
+    expect(screen.getByTestId('select-lang-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('select-lang-modal-cancel'));
+    await passTime();
+    expect(screen.queryByTestId('select-lang-modal')).toBeNull();
+    expect(profileLoads()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('profile-menu-edit'));
+    await passTime();
+    expect(screen.getByTestId('edit-profile-screen')).toBeTruthy();
+    expect(screen.queryByTestId('profile-screen')).toBeNull();
+    expect(profileLoads()).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await passTime();
+    expect(screen.getByTestId('profile-screen')).toBeTruthy();
+    expect(profileLoads()).toHaveLength(2);
+  });
+
+  it('sends no load for a visit that ends before the transition is over', async () => {
+    const app = await openProfileTab();
+    act(() => app.navigation.navigate('BottomTabs', { screen: 'HomeStack' }));
+    await passTime();
+    requests.length = 0;
+
+    act(() => {
+      app.navigation.navigate('BottomTabs', { screen: 'ProfileStack' });
+      app.navigation.navigate('BottomTabs', { screen: 'HomeStack' });
+    });
+    await passTime();
+    expect(profileLoads()).toHaveLength(0);
+  });
+
+  it.each([
+    [undefined, 'Google Maps'],
+    ['google', 'Google Maps'],
+    ['mapbox', 'Mapbox'],
+  ])(
+    'shows the map provider %j as %j, and ignores presses on that row',
+    async (provider, shown) => {
+      tenantState.config.ios.map_provider = provider as 'google' | 'mapbox';
+      // The main stack loads the configuration as it mounts.
+      const app = await openProfileTab();
+      expect(app.store.getState().config.status).toBe('succeeded');
+      expect(menuValue('profile-menu-map-provider')).toEqual([shown]);
+      (HapticFeedback.trigger as jest.Mock).mockClear();
+      fireEvent.press(screen.getByTestId('profile-menu-map-provider'));
+      await passTime();
+      expect(HapticFeedback.trigger).not.toHaveBeenCalled();
+      expect(app.currentRoute()).toBe('Profile');
+    },
+  );
+
+  it('pulling the page loads the profile and shows the indicator while it loads', async () => {
+    await openProfileTab();
+    const scroll = screen.getByTestId('profile-screen');
+    act(() => scroll.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('profile-screen').props.refreshControl.props.refreshing).toBe(true);
+    await passTime();
+    expect(profileLoads()).toHaveLength(2);
+    expect(screen.getByTestId('profile-screen').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('leads to the about screen above the tabs, whose back arrow returns to the profile', async () => {
+    const app = await openProfileTab();
+    fireEvent.press(screen.getByTestId('profile-menu-about'));
+    await passTime();
+    expect(app.currentRoute()).toBe('AboutDev');
+    expect(screen.getByTestId('about-dev-screen')).toBeTruthy();
+    expect(HapticFeedback.trigger).toHaveBeenCalledWith('impactLight', expect.anything());
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await passTime();
+    expect(app.currentRoute()).toBe('Profile');
+  });
+});

@@ -1,0 +1,44 @@
+// Small type checks for values read back from storage, where nothing can be taken on trust.
+
+export type Check = (value: unknown) => boolean;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const isText: Check = (value) => typeof value === 'string';
+export const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
+export const isBoolean: Check = (value) => typeof value === 'boolean';
+
+/** The field may be missing (or null); when present it passes `check`. */
+export const optional =
+  (check: Check): Check =>
+  (value) =>
+    value === undefined || value === null || check(value);
+
+export const nullable =
+  (check: Check): Check =>
+  (value) =>
+    value === null || check(value);
+
+export const oneOf =
+  (...checks: Check[]): Check =>
+  (value) =>
+    checks.some((check) => check(value));
+
+export const listOf =
+  (check: Check): Check =>
+  (value) =>
+    Array.isArray(value) && value.every(check);
+
+export const isLoadStatus: Check = (value) =>
+  value === 'idle' || value === 'loading' || value === 'succeeded' || value === 'failed';
+
+/** A record whose named fields pass their checks; fields not named are not looked at. */
+export function recordOf(fields: Record<string, Check>): Check {
+  return (value) =>
+    isRecord(value) &&
+    Object.entries(fields).every(([name, check]) =>
+      check(Object.hasOwn(value, name) ? value[name] : undefined),
+    );
+}

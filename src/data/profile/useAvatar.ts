@@ -1,0 +1,119 @@
+import { useCallback, useMemo } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { useAppDispatch } from '@/app/store/hooks';
+import { COMPRESSED_TYPE, compressImage } from '@/platform/imageCompressor';
+import { pickPhoto, takePhoto, type PickedPhoto } from '@/platform/imagePicker';
+import { logError, writeError } from '@/platform/monitoring';
+import { requestCameraPermission, requestGalleryPermission } from '@/platform/permissions';
+
+import { removeAvatar, updateAvatar } from './profileApi';
+import { setUserProfile } from './profileSlice';
+import type { AvatarFile, CourierResponse } from './types';
+
+const MAX_WIDTH = 1024;
+const QUALITY = 0.8;
+
+function failureText(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+/** A JPEG copy of the photo, or null (with an error toast) when compression failed. */
+async function compressAndResizeImage(uri: string): Promise<string | null> {
+  try {
+    return await compressImage(uri, { maxWidth: MAX_WIDTH, quality: QUALITY });
+  } catch (error) {
+    writeError('compressAndResizeImage error', error);
+    Toast.show({ type: 'error', text1: failureText(error) });
+    return null;
+  }
+}
+
+/** The picture name with the extension of a JPEG file. */
+export function jpegName(name: string): string {
+  const stem = name.replace(/\.[^./\\]*$/, '');
+  return `${stem || 'photo'}.jpg`;
+}
+
+/** What is uploaded: the compressed copy as the JPEG it is, else the photo as picked. */
+export function avatarFile(photo: PickedPhoto, compressedUri: string | null): AvatarFile {
+  if (!compressedUri) return { uri: photo.uri, name: photo.name, type: photo.type };
+  return { uri: compressedUri, name: jpegName(photo.name), type: COMPRESSED_TYPE };
+}
+
+/** The profile of an answer, when it carries one. */
+function profileOf(body: CourierResponse | undefined) {
+  const payload = body?.payload;
+  return payload && typeof payload === 'object' ? payload : null;
+}
+
+/**
+ * The courier's picture: a new one from the camera or the photo library, or none. Each action
+ * ends without failing; its outcome shows in the stored profile or as a failure toast.
+ */
+export function useAvatar() {
+  const dispatch = useAppDispatch();
+
+  const store = useCallback(
+    (body: CourierResponse | undefined) => {
+      const profile = profileOf(body);
+      if (profile) dispatch(setUserProfile(profile));
+    },
+    [dispatch],
+  );
+
+  const onSend = useCallback(
+    async (file: AvatarFile) => {
+      try {
+        store(await updateAvatar(file));
+      } catch (error) {
+        // The HTTP client has already reported the failed request.
+        writeError('onSend error', error);
+      }
+    },
+    [store],
+  );
+
+  const changeWith = useCallback(
+    async (
+      requestPermission: () => Promise<void>,
+      pick: () => Promise<PickedPhoto | null>,
+      label: string,
+    ) => {
+      let photo: PickedPhoto | null;
+      try {
+        // The answer is not read: a refusal still lets the picker say so itself.
+        await requestPermission();
+        photo = await pick();
+      } catch (error) {
+        logError(label, error);
+        return;
+      }
+      if (!photo) return;
+      const compressedUri = await compressAndResizeImage(photo.uri);
+      await onSend(avatarFile(photo, compressedUri));
+    },
+    [onSend],
+  );
+
+  const onChangeWithCamera = useCallback(
+    () => changeWith(requestCameraPermission, takePhoto, 'onChangeWithCamera error'),
+    [changeWith],
+  );
+  const onChangeWithGallery = useCallback(
+    () => changeWith(requestGalleryPermission, pickPhoto, 'onChangeWithGallery error'),
+    [changeWith],
+  );
+  const onDeleteAvatar = useCallback(async () => {
+    try {
+      store(await removeAvatar());
+    } catch (error) {
+      logError('onDeleteAvatar error', error);
+    }
+  }, [store]);
+
+  return useMemo(
+    () => ({ onChangeWithCamera, onChangeWithGallery, onDeleteAvatar }),
+    [onChangeWithCamera, onChangeWithGallery, onDeleteAvatar],
+  );
+}

@@ -1,0 +1,2 @@
+/** A point in decimal degrees. */
+export type Coordinate = { latitude: number; longitude: number };
