@@ -31,19 +31,27 @@ const SOURCE = {
 
 const keyOf = (order: OrderListItem) => String(order.number);
 
+type HistoryRowProps = { order: OrderListItem; onOpen: (id: number) => void };
+
+// Keeps the card's press handler the same from draw to draw, so that a list drawn again (a load
+// starting, a page appended) draws no card whose order is unchanged.
+const HistoryRow = memo(function HistoryRow({ order, onOpen }: HistoryRowProps) {
+  const onPress = useCallback(() => onOpen(order.id), [onOpen, order.id]);
+  return <HistoryOrderCard order={order} onPress={onPress} />;
+});
+
 /** The courier's finished orders, page by page, under their filter. */
 function HistoryListView() {
   const navigation = useNavigation<HistoryNavigation>();
   const { orders, onRefresh, onLoadMore } = usePagedOrderList(SOURCE);
 
-  const renderItem = useCallback<ListRenderItem<OrderListItem>>(
-    ({ item }) => (
-      <HistoryOrderCard
-        order={item}
-        onPress={() => navigation.navigate(NavigationNames.HISTORY_DETAILS, { id: item.id })}
-      />
-    ),
+  const onOpen = useCallback(
+    (id: number) => navigation.navigate(NavigationNames.HISTORY_DETAILS, { id }),
     [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<OrderListItem>>(
+    ({ item }) => <HistoryRow order={item} onOpen={onOpen} />,
+    [onOpen],
   );
 
   return (
