@@ -22,6 +22,10 @@ module.exports = () => ({
     output: 'single',
     name: manifest.displayName,
   },
-  plugins: [['./plugins/withMainComponentName', { name: manifest.name }]],
+  plugins: [
+    ['./plugins/withMainComponentName', { name: manifest.name }],
+    // Lets the map-app chooser ask which map applications are installed.
+    'react-native-map-link',
+  ],
   extra: { registeredName: manifest.name },
 });

@@ -54,6 +54,11 @@ jest.mock('react-native-haptic-feedback', () => {
   const trigger = jest.fn();
   return { __esModule: true, default: { trigger }, trigger, HapticFeedbackTypes: {} };
 });
+// The map-app chooser: its alert and app links are the phone's; tests read the recorded call.
+jest.mock('react-native-map-link', () => ({
+  showLocation: jest.fn(() => Promise.resolve(null)),
+  getApps: jest.fn(() => Promise.resolve([])),
+}));
 jest.mock('react-native-keychain', () => ({
   setGenericPassword: jest.fn(async () => ({ service: 'mock', storage: 'mock' })),
   getGenericPassword: jest.fn(async () => false),

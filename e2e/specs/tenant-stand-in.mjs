@@ -3,9 +3,14 @@
 const DOMAIN = 'stand-in.ostrel.invalid';
 const DEMO_TOKEN = 'stand-in-demo-courier-token';
 
-// The app registers only once the worker answers: a page under its control has it running.
+// A controlled page is not yet a mocking one: the worker answers only once the app's start-up
+// has finished starting it, and only then does the app draw into the root.
 async function standInReady(page) {
-  await page.waitForFunction(() => navigator.serviceWorker?.controller != null);
+  await page.waitForFunction(
+    () =>
+      navigator.serviceWorker?.controller != null &&
+      (document.getElementById('root')?.childElementCount ?? 0) > 0,
+  );
 }
 
 async function callInPage(page, url, init = {}) {

@@ -14,22 +14,17 @@ import { DialogStackProvider } from '@/app/navigation/DialogStackProvider';
 import { Navigation } from '@/app/navigation/Navigation';
 import type { RootParamList } from '@/app/navigation/navigationTypes';
 import type { AppStore } from '@/app/store/makeStore';
-import { settle } from './settle';
 import { LanguageProvider } from '@/data/language/LanguageProvider';
-import { bootStore, signIn } from './testStore';
 import { ThemeProvider } from '@/shared/theme/themeState';
 
-import { DEMO_ACCESS_TOKEN, DEMO_COURIER } from '../../dev/tenant/state';
+import { settle } from './settle';
+import { bootStore, signIn } from './testStore';
 
 /** A persisted store, restored, signed in as the demo courier; `prepare` runs before sign-in. */
 export async function signedInStore(prepare?: (store: AppStore) => void) {
   const booted = await bootStore();
   prepare?.(booted.store);
-  signIn(booted.store, {
-    id: DEMO_COURIER.id,
-    tenant: DEMO_COURIER.tenant,
-    token: DEMO_ACCESS_TOKEN,
-  });
+  signIn(booted.store);
   return booted;
 }
 

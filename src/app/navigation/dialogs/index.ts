@@ -10,3 +10,14 @@ export { ProfileSupportModal } from '@/account/profile/dialogs/ProfileSupportMod
 export { SelectLangModal } from '@/account/profile/dialogs/SelectLangModal/SelectLangModal';
 export { LogoutModal } from '@/account/profile/dialogs/LogoutModal/LogoutModal';
 export { EditAvatarModal } from '@/account/profile/dialogs/EditAvatarModal/EditAvatarModal';
+export { ErrorPauseModal } from '@/orders/dialogs/ErrorPauseModal/ErrorPauseModal';
+export { AssignOrderModal } from '@/orders/dialogs/AssignOrderModal/AssignOrderModal';
+export { ErrorOrderStatusModal } from '@/orders/dialogs/ErrorOrderStatusModal/ErrorOrderStatusModal';
+export { CompleteOrderModal } from '@/orders/dialogs/CompleteOrderModal/CompleteOrderModal';
+export { DeliveredOrderModal } from '@/orders/dialogs/DeliveredOrderModal/DeliveredOrderModal';
+export { NotAvailableOrderModal } from '@/orders/dialogs/NotAvailableOrderModal/NotAvailableOrderModal';
+export { CanceledOrderModal } from '@/orders/dialogs/CanceledOrderModal/CanceledOrderModal';
+export { GetPaidCashOrderModal } from '@/orders/dialogs/GetPaidCashOrderModal/GetPaidCashOrderModal';
+export { GetPaidTerminalOrderModal } from '@/orders/dialogs/GetPaidTerminalOrderModal/GetPaidTerminalOrderModal';
+export { TakeRestOrderModal } from '@/orders/dialogs/TakeRestOrderModal/TakeRestOrderModal';
+export { TakeTerminalOrderModal } from '@/orders/dialogs/TakeTerminalOrderModal/TakeTerminalOrderModal';

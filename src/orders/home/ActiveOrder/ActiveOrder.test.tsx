@@ -54,7 +54,8 @@ const ALL = { includeHiddenElements: true };
 const page = (at: number) => screen.getByTestId(`active-order-page-${at}`, ALL);
 const pageStyle = (at: number) => StyleSheet.flatten(page(at).props.style);
 const cardMargin = (at: number) => styleOf(page(at).children[0]).marginRight;
-const tapCard = (at: number) => fireEvent.press(within(page(at)).getByRole('button', ALL));
+const tapCard = (at: number) =>
+  fireEvent.press(within(page(at)).getByTestId(/^order-card-OC/, ALL));
 
 describe('the active orders carousel', () => {
   it('without orders shows the title and the empty state', async () => {

@@ -7,10 +7,10 @@ import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-c
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import type { TabScreenNavigation } from '@/app/navigation/navigationTypes';
 import type { ActiveOrderItem } from '@/data/orders/types';
+import { OrderCard } from '@/orders/components/OrderCard';
 import { NoOrderWidgetIcon } from '@/shared/icons/order';
 import { Typography, useTheme } from '@/shared/theme';
 
-import { OrderCard } from './OrderCard';
 import { CAROUSEL_HEIGHT, PAGE_INSET, styles } from './styles';
 
 export type ActiveOrderProps = {

@@ -1,12 +1,11 @@
+import { setupTenantServer, tenantState } from '@dev/tenant/node';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 
-import { clearOverlays } from '@/testing/overlays';
 import type { AppStore } from '@/app/store/makeStore';
 import { setLanguage } from '@/data/language';
+import { clearOverlays } from '@/testing/overlays';
 import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
-
-import { setupTenantServer, tenantState } from '../../../../../dev/tenant/node';
 
 const { requests } = setupTenantServer();
 

@@ -1,0 +1,42 @@
+import { Text, View } from 'react-native';
+
+import { dialableNumber, openPhone } from '@/platform/linking';
+import { Avatar } from '@/shared/components/Avatar';
+import { IconButton } from '@/shared/components/IconButton';
+import { Typography } from '@/shared/theme/typography';
+import { useTheme } from '@/shared/theme/useTheme';
+
+import { styles } from './styles';
+
+export type CustomerCardProps = {
+  name?: string;
+  phone?: string;
+  avatar?: string;
+  isSmall?: boolean;
+};
+
+/** The customer's row: picture, name and number, and a button that dials the number. */
+export function CustomerCard({ name, phone, avatar, isSmall = false }: CustomerCardProps) {
+  const { colors } = useTheme();
+  return (
+    <View testID="customer-card" style={styles.row}>
+      <Avatar size={40} uri={avatar} />
+      <View style={styles.column}>
+        <Text style={[Typography.subheadMedium, styles.name, { color: colors.gray[700] }]}>
+          {name ?? ''}
+        </Text>
+        <Text style={[Typography.captionRegular, styles.phone, { color: colors.gray[300] }]}>
+          {phone ?? ''}
+        </Text>
+      </View>
+      <IconButton
+        testID="customer-card-call"
+        icon="phone"
+        type="secondary"
+        size={isSmall ? 'md' : 'xl'}
+        isDisabled={dialableNumber(phone) === null}
+        onPress={() => openPhone(phone)}
+      />
+    </View>
+  );
+}

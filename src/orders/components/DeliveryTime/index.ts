@@ -1,0 +1,1 @@
+export { DeliveryTime, type DeliveryTimeProps } from './DeliveryTime';

@@ -1,0 +1,1 @@
+export { DateOrderSection, type DateOrderSectionProps } from './DateOrderSection';

@@ -1,0 +1,1 @@
+export { OrderComment, type OrderCommentProps } from './OrderComment';

@@ -1,0 +1,1 @@
+export { OrderInfoSection, type OrderInfoSectionProps } from './OrderInfoSection';

@@ -1,0 +1,1 @@
+export { FullOrderCard, type FullOrderCardProps } from './FullOrderCard';

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  card: {
+    borderRadius: 16,
+    padding: 16,
+    borderBottomWidth: 1,
+    gap: 8,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  spread: { justifyContent: 'space-between' },
+  group: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  fill: { flex: 1 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  medium: { fontWeight: '500' },
+  semibold: { fontWeight: '600', lineHeight: 20 },
+  statusBar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 4,
+    height: 100,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+});

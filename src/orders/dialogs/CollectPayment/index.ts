@@ -1,0 +1,1 @@
+export { CollectPayment, helpTelephone } from './CollectPayment';

@@ -1,0 +1,1 @@
+export { OrderDialogCard, type OrderDialogCardProps } from './OrderDialogCard';

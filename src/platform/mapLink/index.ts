@@ -1,0 +1,31 @@
+import { showLocation } from 'react-native-map-link';
+
+import type { MapChooserRequest } from './types';
+
+export type { MapChooserRequest } from './types';
+
+/**
+ * Lets the courier choose Google Maps or Apple Maps and opens it at the point itself (never at
+ * a place found by search). A failure of the chooser is only written to the console.
+ */
+export async function openMapChooser({
+  latitude,
+  longitude,
+  dialogTitle,
+  dialogMessage,
+  cancelText,
+}: MapChooserRequest): Promise<void> {
+  try {
+    await showLocation({
+      latitude,
+      longitude,
+      dialogTitle,
+      dialogMessage,
+      cancelText,
+      appsWhiteList: ['google-maps', 'apple-maps'],
+      googleForceLatLon: true,
+    });
+  } catch (error) {
+    console.warn('Could not open a map application', error);
+  }
+}
