@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
 import { ProfileStack } from '@/account/profile/ProfileStack';
-import { HistoryStack } from '@/orders/history/HistoryStack';
 import { HomeStack } from '@/orders/home/HomeStack';
 import { BottomTabs } from '@/shared/components';
 import { History, Home, Work } from '@/shared/icons';
@@ -16,9 +15,10 @@ export type { BottomTabsParamList } from '../navigationTypes';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
-// The Work tab's stack joins here once it is built; until then it is an empty screen under its
-// route name.
+// The Work and history tab stacks join here as they are built; until then each tab is an empty
+// screen under its route name.
 const OrderStack = EmptyScreen;
+const HistoryStack = EmptyScreen;
 
 /** The four tabs of a signed-in courier; the profile tab has no button of its own. */
 export function BottomTabsStack() {

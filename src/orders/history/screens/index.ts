@@ -1,2 +1,0 @@
-// The history screens.
-export { HistoryScreen } from './HistoryScreen';

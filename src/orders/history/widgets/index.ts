@@ -1,3 +1,0 @@
-// The history widgets.
-export { HistoryList } from './HistoryList';
-export { HistoryOrderCard } from './HistoryOrderCard';
