@@ -1,6 +1,10 @@
 // The Expo config. app.json is the app's manifest: the registered name and the display name.
 const manifest = require('./app.json');
 
+// Shown by the phone when the app first asks for the courier's position (a map is open).
+const LOCATION_USAGE =
+  'Ostrel Courier uses your location while an order map is open, to show the road to the restaurant and the customer.';
+
 module.exports = () => ({
   name: manifest.displayName,
   slug: 'ostrel-courier',
@@ -24,6 +28,16 @@ module.exports = () => ({
   },
   plugins: [
     ['./plugins/withMainComponentName', { name: manifest.name }],
+    ['expo-location', { locationWhenInUsePermission: LOCATION_USAGE }],
+    // The native Google Maps SDK keys are read when the native projects are made.
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? '',
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY ?? '',
+      },
+    ],
+    ['@rnmapbox/maps', { RNMapboxMapsImpl: 'mapbox' }],
     // Lets the map-app chooser ask which map applications are installed.
     'react-native-map-link',
   ],

@@ -118,6 +118,82 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
 }));
+
+// The position watch: the permission answers "granted" unless a test says otherwise; the
+// watches started are recorded with their callbacks, so a test can report positions.
+jest.mock('expo-location', () => ({
+  __esModule: true,
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+  watchPositionAsync: jest.fn(async () => ({ remove: jest.fn() })),
+}));
+// The two map SDKs: host views that keep their props, and camera methods that record calls.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const mapMethods = {
+    animateToRegion: jest.fn(),
+    fitToCoordinates: jest.fn(),
+    animateCamera: jest.fn(),
+    getCamera: jest.fn(async () => ({
+      center: { latitude: 0, longitude: 0 },
+      zoom: 14,
+      heading: 0,
+      pitch: 0,
+    })),
+  };
+  const MapView = React.forwardRef(function MockMapView(
+    props: { onMapReady?: () => void; children?: unknown },
+    ref: unknown,
+  ) {
+    React.useImperativeHandle(ref, () => mapMethods);
+    const { onMapReady } = props;
+    React.useEffect(() => onMapReady?.(), [onMapReady]);
+    return React.createElement(View, { ...props, testID: 'rn-maps-view' }, props.children);
+  });
+  const host = (name: string) =>
+    function MockMapPart(props: object) {
+      return React.createElement(View, { testID: name, ...props });
+    };
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: host('rn-maps-marker'),
+    Polyline: host('rn-maps-polyline'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+    mapMethods,
+  };
+});
+jest.mock('@rnmapbox/maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const cameraMethods = { setCamera: jest.fn(), fitBounds: jest.fn() };
+  const host = (name: string) =>
+    function MockMapboxPart(props: object) {
+      return React.createElement(View, { testID: name, ...props });
+    };
+  const Camera = React.forwardRef(function MockCamera(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => cameraMethods);
+    return React.createElement(View, { testID: 'mapbox-camera', ...props });
+  });
+  const Mapbox = {
+    setAccessToken: jest.fn(async (token: string | null) => token),
+    MapView: host('mapbox-map-view'),
+    Camera,
+    LocationPuck: host('mapbox-location-puck'),
+    MarkerView: host('mapbox-marker-view'),
+    ShapeSource: host('mapbox-shape-source'),
+    LineLayer: host('mapbox-line-layer'),
+  };
+  return { __esModule: true, default: Mapbox, ...Mapbox, cameraMethods };
+});
 // expo-image-picker: the courier cancels until a test says what the camera or library gives.
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),

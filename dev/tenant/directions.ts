@@ -1,8 +1,10 @@
-// The stand-in's two directions services: a road-like line between two points.
+// The stand-in's two directions services: a road-like line between two points, answered where
+// the build sends its directions requests.
 import polyline from '@mapbox/polyline';
 import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/app/settings';
+import { googleDirectionsBase, mapboxDirectionsBase } from '@/orders/directions/directionsBase';
 
 type Point = { lat: number; lng: number };
 
@@ -46,7 +48,7 @@ function lengthInMetres(points: [number, number][]): number {
 }
 
 export const directionsHandlers = [
-  http.get('https://maps.googleapis.com/maps/api/directions/json', ({ request }) => {
+  http.get(`${googleDirectionsBase()}/maps/api/directions/json`, ({ request }) => {
     const q = new URL(request.url).searchParams;
     if ((q.get('key') ?? '') !== settings.googleDirectionsKey) {
       return HttpResponse.json({
@@ -81,7 +83,7 @@ export const directionsHandlers = [
   }),
 
   http.get(
-    'https://api.mapbox.com/directions/v5/mapbox/driving/:coordinates',
+    `${mapboxDirectionsBase()}/directions/v5/mapbox/driving/:coordinates`,
     ({ request, params }) => {
       const q = new URL(request.url).searchParams;
       if ((q.get('access_token') ?? '') !== settings.mapboxDirectionsKey) {

@@ -21,3 +21,13 @@ it('gives the app config the display name, and the native projects the registere
     { name: 'vudidoVezuvedOzu' },
   ]);
 });
+
+it('gives the native projects the map and location libraries with the location usage text', () => {
+  const config = require('../../app.config.js')() as { plugins: [string, object][] };
+  const plugin = (name: string) => config.plugins.find(([entry]) => entry === name)?.[1];
+  expect(plugin('expo-location')).toEqual({
+    locationWhenInUsePermission: expect.stringContaining('location'),
+  });
+  expect(plugin('react-native-maps')).toBeDefined();
+  expect(plugin('@rnmapbox/maps')).toEqual({ RNMapboxMapsImpl: 'mapbox' });
+});

@@ -11,6 +11,12 @@ export type AppBuildSettings = {
   sentryDsn: string;
   googleDirectionsKey: string;
   mapboxDirectionsKey: string;
+  /** Base address of Google's directions service (a proxy in a browser build); empty: Google's own. */
+  googleDirectionsUrl: string;
+  /** Base address of Mapbox's directions service; empty: Mapbox's own. */
+  mapboxDirectionsUrl: string;
+  /** Style of the browser's map; empty: a plain style of our own without tiles. */
+  mapStyleUrl: string;
   siteUrl: string;
   privacyPolicyUrl: string;
   googleMapIdAndroid: string;
@@ -31,6 +37,9 @@ export const settings: AppBuildSettings = {
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
   googleDirectionsKey: process.env.EXPO_PUBLIC_GOOGLE_DIRECTIONS_KEY ?? '',
   mapboxDirectionsKey: process.env.EXPO_PUBLIC_MAPBOX_DIRECTIONS_KEY ?? '',
+  googleDirectionsUrl: process.env.EXPO_PUBLIC_GOOGLE_DIRECTIONS_URL ?? '',
+  mapboxDirectionsUrl: process.env.EXPO_PUBLIC_MAPBOX_DIRECTIONS_URL ?? '',
+  mapStyleUrl: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? '',
   siteUrl: process.env.EXPO_PUBLIC_SITE_URL ?? '',
   privacyPolicyUrl: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL ?? '',
   googleMapIdAndroid: process.env.EXPO_PUBLIC_GOOGLE_MAP_ID_ANDROID ?? '',

@@ -8,4 +8,7 @@ export { useCheckUpdate } from './useCheckUpdate';
 export { useIsForeground } from './useIsForeground';
 export { useOnUpdate } from './useOnUpdate';
 export { useUpdateData } from './useUpdateData';
+export { useGoogleDirections } from '@/orders/directions/useGoogleDirections';
+export { useMapboxDirections } from '@/orders/directions/useMapboxDirections';
+export { useLocation } from '@/orders/location/useLocation';
 export { useOrderStatus } from '@/orders/status/useOrderStatus';

@@ -2,19 +2,32 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getEntryAccept, getOnboardingStatus } from '@/account/firstRun';
-import { checkAppTrackingTransparencyPermission } from '@/account/permissions';
+import { getEntryAccept } from '@/account/firstRun/entry/entrySlice';
+import { getOnboardingStatus } from '@/account/firstRun/onboarding/onboardingSlice';
+import { checkAppTrackingTransparencyPermission } from '@/account/permissions/permissions';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import type { AuthStackParamList } from '@/app/navigation/navigationTypes';
 import type { AppStore } from '@/app/store/makeStore';
+import { lazyScreen } from '@/shared/lazyScreen';
 
-import { EntryScreen, LoginScreen, OnboardingScreen, PermissionsScreen } from '../screens';
+import { EntryScreen } from '../screens/EntryScreen/EntryScreen';
 
 import { firstAuthRoute, type AuthRouteName } from './firstAuthRoute';
 
 export type { AuthStackParamList } from '@/app/navigation/navigationTypes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The entry screen is the first screen of a new installation; the others load when first shown.
+const OnboardingScreen = lazyScreen(() =>
+  import('../screens/OnboardingScreen/OnboardingScreen').then((m) => m.OnboardingScreen),
+);
+const PermissionsScreen = lazyScreen(() =>
+  import('../screens/PermissionsScreen/PermissionsScreen').then((m) => m.PermissionsScreen),
+);
+const LoginScreen = lazyScreen(() =>
+  import('../screens/LoginScreen/LoginScreen').then((m) => m.LoginScreen),
+);
 const useAppStore = useStore.withTypes<AppStore>();
 
 /**

@@ -1,13 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { ProfileStack } from '@/account/profile/ProfileStack';
-import { HomeStack } from '@/orders/home/HomeStack';
-import { BottomTabs } from '@/shared/components';
-import { History, Home, Work } from '@/shared/icons';
+import { BottomTabs } from '@/shared/components/navigation/BottomTabs/BottomTabs';
+import { History } from '@/shared/icons/controls/History';
+import { Home } from '@/shared/icons/controls/Home';
+import { Work } from '@/shared/icons/controls/Work';
+import { lazyScreen } from '@/shared/lazyScreen';
 import { useTheme } from '@/shared/theme';
 
-import { EmptyScreen } from '../EmptyScreen';
 import { NavigationNames } from '../NavigationNames';
 import type { BottomTabsParamList } from '../navigationTypes';
 
@@ -15,10 +15,21 @@ export type { BottomTabsParamList } from '../navigationTypes';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
-// The Work and history tab stacks join here as they are built; until then each tab is an empty
-// screen under its route name.
-const OrderStack = EmptyScreen;
-const HistoryStack = EmptyScreen;
+// Each tab stack loads in a chunk of its own when its tab is first shown, from the direct path of
+// the file that defines it (never an index that re-exports an area), for instance
+//   const OrderStack = lazyScreen(() =>
+//     import('@/orders/OrderStack/OrderStack').then((m) => m.OrderStack),
+//   );
+// Until a stack is built, an empty screen stands under its route name.
+const emptyTab = () => import('../EmptyScreen/EmptyScreen').then((m) => m.EmptyScreen);
+const HomeStack = lazyScreen(() =>
+  import('@/orders/home/HomeStack/HomeStack').then((m) => m.HomeStack),
+);
+const OrderStack = lazyScreen(emptyTab);
+const HistoryStack = lazyScreen(emptyTab);
+const ProfileStack = lazyScreen(() =>
+  import('@/account/profile/ProfileStack/ProfileStack').then((m) => m.ProfileStack),
+);
 
 /** The four tabs of a signed-in courier; the profile tab has no button of its own. */
 export function BottomTabsStack() {

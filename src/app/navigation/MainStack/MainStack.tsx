@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { AboutDevScreen } from '@/account/profile/screens/AboutDevScreen';
-import { Header } from '@/shared/components';
+import { Header } from '@/shared/components/navigation/Header/Header';
+import { lazyScreen } from '@/shared/lazyScreen';
 import { useTheme } from '@/shared/theme';
 
-import { BottomTabsStack } from '../BottomTabsStack';
+import { BottomTabsStack } from '../BottomTabsStack/BottomTabsStack';
 import { NavigationNames } from '../NavigationNames';
 import type { MainStackParamList } from '../navigationTypes';
 
@@ -14,6 +14,11 @@ import { useSignedInStart } from './useSignedInStart';
 export type { MainStackParamList } from '../navigationTypes';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// The about screen loads in a chunk of its own when first opened.
+const AboutDevScreen = lazyScreen(() =>
+  import('@/account/profile/screens/AboutDevScreen/AboutDevScreen').then((m) => m.AboutDevScreen),
+);
 
 /** The root of everything a signed-in courier sees. */
 export function MainStack() {

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground } from 'react-native';
 
-import { EntryAccept } from '@/account/firstRun/entry';
-import { setAcceptStatus } from '@/account/firstRun';
+import { EntryAccept } from '@/account/firstRun/entry/EntryAccept/EntryAccept';
+import { setAcceptStatus } from '@/account/firstRun/entry/entrySlice';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import type { AuthStackScreenProps } from '@/app/navigation/navigationTypes';
 import { useAppDispatch } from '@/app/store/hooks';

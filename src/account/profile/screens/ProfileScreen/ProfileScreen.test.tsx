@@ -26,6 +26,8 @@ async function openProfileTab(prepare?: (store: AppStore) => void) {
   act(() => app.navigation.navigate('BottomTabs', { screen: 'ProfileStack' }));
   await passTime();
   expect(screen.getByTestId('profile-screen')).toBeTruthy();
+  // The tab loads lazily: its focus loads leave once it has come.
+  await passTime();
   return app;
 }
 

@@ -1,0 +1,1 @@
+export { DENIAL_SETTINGS_DELAY_MS, useLocation } from './useLocation';

@@ -1,0 +1,1 @@
+export { FindMe, type FindMeProps } from './FindMe';

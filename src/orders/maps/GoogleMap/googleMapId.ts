@@ -1,0 +1,4 @@
+import type { AppBuildSettings } from '@/app/settings';
+
+/** The map id of every platform but Android. */
+export const googleMapId = (settings: AppBuildSettings): string => settings.googleMapIdIos;

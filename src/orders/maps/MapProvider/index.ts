@@ -1,0 +1,1 @@
+export { MapProvider, type MapProviderProps } from './MapProvider';

@@ -1,0 +1,1 @@
+export { MapWidget, type MapWidgetProps } from './MapWidget';

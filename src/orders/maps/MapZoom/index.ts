@@ -1,0 +1,1 @@
+export { MapZoom, type MapZoomProps } from './MapZoom';

@@ -1,0 +1,2 @@
+export { MapboxMap } from './MapboxMap';
+export type { MapBodyProps as MapboxMapProps } from '../types';
