@@ -32,6 +32,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // One logger for the app: it redacts what it writes.
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/monitoring/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Jest mock factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'dev/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

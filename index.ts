@@ -12,6 +12,13 @@ async function start(): Promise<void> {
   main();
 }
 
-start().catch((error: unknown) => {
-  console.error('The app could not start', error);
+start().catch(async (error: unknown) => {
+  try {
+    const { logger } = await import('./src/platform/monitoring');
+    logger.error('The app could not start', error);
+  } catch {
+    // Not even the logger loads: say so without the failure, which may quote anything.
+    // eslint-disable-next-line no-console
+    console.error('The app could not start');
+  }
 });

@@ -42,6 +42,3 @@ export function setupTenantServer() {
   afterAll(() => tenantServer.close());
   return { server: tenantServer, requests: tenantRequests };
 }
-
-/** The same as `setupTenantServer` (not a React hook, whatever its name says). */
-export const useTenantServer = setupTenantServer;

@@ -1,7 +1,12 @@
 import type { SerializedError } from '@reduxjs/toolkit';
 
-/** Where a load of a data area stands. */
-export type LoadStatus = 'idle' | 'loading' | 'succeeded' | 'failed';
+/** Where a load of a data area stands, for every area. */
+export const LOAD_STATUSES = ['idle', 'loading', 'succeeded', 'failed'] as const;
+export type LoadStatus = (typeof LOAD_STATUSES)[number];
+
+export function isLoadStatus(value: unknown): value is LoadStatus {
+  return (LOAD_STATUSES as readonly unknown[]).includes(value);
+}
 
 /** The failure's own message, or the area's fallback when it brings none. */
 export function failureMessage(error: SerializedError, fallback: string): string {

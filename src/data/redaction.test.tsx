@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { settings, STAND_IN_DOMAIN } from '@/app/settings';
 import { getConfig } from '@/data/config';
 import { getCourier } from '@/data/profile';
-import { initMonitoring, logError, writeError } from '@/platform/monitoring';
+import { initMonitoring, logger } from '@/platform/monitoring';
 import { encodeBase64 } from '@/shared/base64';
 import { freshStore, signIn } from '@/testing/testStore';
 
@@ -63,8 +63,8 @@ it('keeps the password, the token and the basic credentials out of the console a
     (error: unknown) => error,
   );
   expect(signInFailure).toMatchObject({ response: { status: 401 } });
-  logError('Login error', signInFailure);
-  writeError('Login error', signInFailure, { password: TYPED_PASSWORD });
+  logger.error('Login error', signInFailure, { record: true, report: true });
+  logger.warn('Login error', signInFailure, { password: TYPED_PASSWORD });
 
   // The configuration request fails while its basic credentials are in flight.
   server.use(

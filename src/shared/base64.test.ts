@@ -1,4 +1,4 @@
-import { decodeBase64, decodeUtf8, encodeBase64 } from './base64';
+import { textFromBase64, decodeUtf8, encodeBase64 } from './base64';
 
 const bytesOf = (...values: number[]) => Uint8Array.from(values);
 
@@ -7,13 +7,13 @@ describe('Base64 of UTF-8 text', () => {
 
   it.each(texts)('comes back whole with and without the engine’s TextDecoder: %j', (text) => {
     const encoded = encodeBase64(text);
-    expect(decodeBase64(encoded)).toBe(text);
+    expect(textFromBase64(encoded)).toBe(text);
 
     const engineDecoder = globalThis.TextDecoder;
     try {
       // As on an engine that has no TextDecoder.
       delete (globalThis as { TextDecoder?: unknown }).TextDecoder;
-      expect(decodeBase64(encoded)).toBe(text);
+      expect(textFromBase64(encoded)).toBe(text);
     } finally {
       globalThis.TextDecoder = engineDecoder;
     }
@@ -23,7 +23,7 @@ describe('Base64 of UTF-8 text', () => {
     ['not Base64', 'no base64 here'],
     ['Base64 without its padding', 'YWI'],
   ])('refuses %s', (_label, encoded) => {
-    expect(() => decodeBase64(encoded)).toThrow();
+    expect(() => textFromBase64(encoded)).toThrow();
   });
 });
 

@@ -10,8 +10,11 @@ export function encodeBase64(text: string): string {
 
 const BASE64_SHAPE = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
-/** The text whose UTF-8 bytes a Base64 text holds; throws on anything that is not that. */
-export function decodeBase64(encoded: string): string {
+/**
+ * The text whose UTF-8 bytes a Base64 text holds; throws on anything that is not that. (The
+ * app's `decodeBase64` of the token store is the one that never throws.)
+ */
+export function textFromBase64(encoded: string): string {
   const compact = encoded.replace(/\s+/g, '');
   if (!BASE64_SHAPE.test(compact)) throw new Error('Invalid Base64 text');
   const binary = decodeBinary(compact);

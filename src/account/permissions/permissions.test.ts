@@ -99,7 +99,7 @@ describe('the checks', () => {
     const failure = new Error('permission service gone');
     checkStatus.mockRejectedValue(failure);
     await expect(run()).resolves.toBe(false);
-    expect(consoleError).toHaveBeenCalledWith('Error checking permissions: ', failure);
+    expect(consoleError).toHaveBeenCalledWith('Error checking permissions: ', failure.message);
     expect(recordError).not.toHaveBeenCalled();
   });
 });

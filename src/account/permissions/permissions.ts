@@ -6,7 +6,7 @@ import {
   requestLocationPermission as askLocation,
   requestNotificationPermission as askNotifications,
 } from '@/platform/permissions';
-import { logError } from '@/platform/monitoring';
+import { logger } from '@/platform/monitoring';
 import { requestTrackingPermission } from '@/platform/trackingTransparency';
 
 // None of these throws: a check that fails answers false, a request that fails is only logged.
@@ -15,7 +15,7 @@ async function checked(check: () => Promise<boolean>): Promise<boolean> {
   try {
     return await check();
   } catch (error) {
-    console.error('Error checking permissions: ', error);
+    logger.error('Error checking permissions: ', error);
     return false;
   }
 }
@@ -24,7 +24,7 @@ async function requested(label: string, request: () => Promise<void>): Promise<v
   try {
     await request();
   } catch (error) {
-    logError(label, error);
+    logger.error(label, error, { record: true });
   }
 }
 

@@ -152,7 +152,10 @@ describe('persistence across restarts', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = await boot();
     expect(store.getState().entry.isAccept).toBe(false);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('disk gone'));
+    expect(log).toHaveBeenCalledWith(
+      'Stored state could not be read, starting clean',
+      expect.stringContaining('disk gone'),
+    );
   });
 });
 

@@ -1,6 +1,6 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
-import { writeInfo } from '@/platform/monitoring';
+import { logger } from '@/platform/monitoring';
 
 import { isRecord } from './shapeChecks';
 
@@ -24,7 +24,7 @@ export function readStoredState(config: PersistConfig<any>) {
     try {
       raw = await config.storage.getItem(storageKey);
     } catch (error) {
-      writeInfo(`Stored state could not be read, starting clean: ${describe(error)}`);
+      logger.info('Stored state could not be read, starting clean', error);
       return undefined;
     }
     if (!raw) return undefined;
@@ -35,14 +35,14 @@ export function readStoredState(config: PersistConfig<any>) {
       outer = undefined;
     }
     if (!isRecord(outer)) {
-      writeInfo('Stored state is not usable, starting clean');
+      logger.info('Stored state is not usable, starting clean');
       return undefined;
     }
     const entry: ReadEntry = { _persist: { version: versionOf(outer), rehydrated: false } };
     for (const key of config.whitelist ?? []) {
       if (!Object.hasOwn(outer, key)) continue;
       const slice = parseSlice(outer[key]);
-      if (slice === undefined) writeInfo(`Stored slice ${key} is not usable, it starts afresh`);
+      if (slice === undefined) logger.info(`Stored slice ${key} is not usable, it starts afresh`);
       else entry[key] = slice;
     }
     return entry as unknown as PersistedState;
@@ -64,8 +64,4 @@ function versionOf(outer: Record<string, unknown>): number {
   const version =
     isRecord(persisted) && Object.hasOwn(persisted, 'version') ? persisted.version : undefined;
   return typeof version === 'number' && Number.isInteger(version) ? version : -1;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,6 +1,6 @@
 import type { PersistedState } from 'redux-persist';
 
-import { writeInfo } from '@/platform/monitoring';
+import { logger } from '@/platform/monitoring';
 
 import { migrations as defaultMigrations, type Migration, type StoredSlices } from './migrations';
 import { keptSlices, persistWhitelist, type PersistedKey } from './persistedKeys';
@@ -42,14 +42,14 @@ export function checkSlices(slices: StoredSlices): StoredSlices {
   for (const key of persistWhitelist) {
     if (!Object.hasOwn(slices, key)) continue;
     if (sliceShapes[key](slices[key])) checked[key] = slices[key];
-    else writeInfo(`Stored slice ${key} does not fit its shape, it starts afresh`);
+    else logger.info(`Stored slice ${key} does not fit its shape, it starts afresh`);
   }
   const signedIn = isRecord(checked.authStatus) && checked.authStatus.value === true;
   const profile = isRecord(checked.userProfile) ? checked.userProfile.value : undefined;
   const tenant = isRecord(profile) ? profile.tenant : undefined;
   // Every request of a signed-in courier goes to its tenant; without one the session is over.
   if (signedIn && (typeof tenant !== 'string' || tenant === '')) {
-    writeInfo('Stored session has no tenant, signing out');
+    logger.info('Stored session has no tenant, signing out');
     return pick(checked, keptSlices);
   }
   return checked;

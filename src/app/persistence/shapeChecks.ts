@@ -31,8 +31,7 @@ export const listOf =
   (value) =>
     Array.isArray(value) && value.every(check);
 
-export const isLoadStatus: Check = (value) =>
-  value === 'idle' || value === 'loading' || value === 'succeeded' || value === 'failed';
+export { isLoadStatus } from '@/data/loadStatus';
 
 /** A record whose named fields pass their checks; fields not named are not looked at. */
 export function recordOf(fields: Record<string, Check>): Check {

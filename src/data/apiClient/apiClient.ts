@@ -7,17 +7,17 @@ import {
 } from 'axios';
 import Toast from 'react-native-toast-message';
 
+import { getAuthStatus } from '@/data/auth/authStatusSlice';
 import { restoreAccessToken } from '@/data/auth/restoreAccessToken';
+import { getAccessToken, getFirebaseToken } from '@/data/auth/tokensSlice';
+import { getLanguage } from '@/data/language/languageSlice';
+import { getUserProfile } from '@/data/profile/profileSelectors';
 import { getStore } from '@/data/storeAccess';
 import { triggerHaptic } from '@/platform/haptics';
 import {
   addSecret,
-  describeFailure,
-  recordFailure,
-  reportFailure,
   startHttpMetric,
-  summaryLine,
-  writeError,
+  logger,
   type HttpMetricHandle,
   type HttpMetricMethod,
 } from '@/platform/monitoring';
@@ -50,23 +50,16 @@ export const REQUEST_TIMEOUT_MS = 30000;
 
 export const apiClient = createAxios({ timeout: REQUEST_TIMEOUT_MS });
 
-type StateForRequest = {
-  authStatus?: { value?: boolean };
-  userProfile?: { value?: { tenant?: unknown } | null };
-  tokens?: { value?: { accessToken?: string | null; firebaseToken?: string | null } };
-  language?: { localize?: string | null };
-};
-
 async function requestStep(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
   // A signed-in cold start must not send anything before the stored token is back.
   await restoreAccessToken();
 
-  const state = getStore().getState() as StateForRequest;
+  const state = getStore().getState();
   let tenant: string;
   try {
-    tenant = resolveTenant(state.userProfile?.value?.tenant);
+    tenant = resolveTenant(getUserProfile(state)?.tenant);
   } catch (error) {
     throw new AxiosError(
       error instanceof Error ? error.message : 'Invalid tenant',
@@ -74,8 +67,8 @@ async function requestStep(
       config,
     );
   }
-  const accessToken = state.tokens?.value?.accessToken || '';
-  const firebaseToken = state.tokens?.value?.firebaseToken || '';
+  const accessToken = getAccessToken(state) || '';
+  const firebaseToken = getFirebaseToken(state) || '';
   addSecret(accessToken);
   addSecret(firebaseToken);
 
@@ -90,7 +83,7 @@ async function requestStep(
     await getHeaders({
       accessToken,
       firebaseToken,
-      Locale: state.language?.localize || 'en',
+      Locale: getLanguage(state) || 'en',
       contentType: config.contentType,
     }),
   );
@@ -98,7 +91,7 @@ async function requestStep(
   const metadata: RequestMetadata = {
     ...config.metadata,
     // Basic credentials asked for by the request take the Authorization header's place.
-    sentAsCourier: !config.auth && (Boolean(accessToken) || state.authStatus?.value === true),
+    sentAsCourier: !config.auth && (Boolean(accessToken) || getAuthStatus(state) === true),
   };
   const method = (config.method ?? 'get').toUpperCase() as HttpMetricMethod;
   try {
@@ -146,24 +139,23 @@ async function failureStep(failure: unknown): Promise<never> {
     await metric.stop().catch(() => {});
   }
 
-  const summary = describeFailure(failure);
   switch (failureKind(failure)) {
     case 'answered':
-      writeError('error.response', summaryLine(summary));
-      writeError('Status:', axiosFailure?.response?.status);
-      writeError('Status Text:', axiosFailure?.response?.statusText ?? '');
+      logger.error('error.response', failure);
+      logger.error('Status:', axiosFailure?.response?.status);
+      logger.error('Status Text:', axiosFailure?.response?.statusText ?? '');
       showNetworkErrorToast();
       break;
     case 'noAnswer':
-      writeError('Request Error:', summaryLine(summary));
+      logger.error('Request Error:', failure);
       break;
     case 'beforeSend':
-      writeError('Error:', summary.message);
+      logger.error('Error:', failure);
       showNetworkErrorToast();
       break;
   }
-  recordFailure(failure);
-  reportFailure(failure);
+  // The console lines above say it; the reporters get one record each.
+  logger.error('Request failed', failure, { console: false, record: true, report: true });
   triggerHaptic('notificationError');
   throw failure;
 }

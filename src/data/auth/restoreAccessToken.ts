@@ -1,6 +1,6 @@
 import { getStore } from '@/data/storeAccess';
 import { getLocalAccessToken } from '@/data/tokenStore';
-import { writeError } from '@/platform/monitoring';
+import { logger } from '@/platform/monitoring';
 
 import { setAccessToken } from './tokensSlice';
 
@@ -21,7 +21,7 @@ export function restoreAccessToken(): Promise<void> {
         const token = await getLocalAccessToken();
         if (token) store.dispatch(setAccessToken(token));
       } catch (error) {
-        writeError('Error setting tokens', error);
+        logger.error('Error setting tokens', error);
       }
     })();
     readBacks.set(store, readBack);

@@ -35,3 +35,4 @@ export const { setAccessToken, setFirebaseToken } = tokensSlice.actions;
 export const tokensReducer = tokensSlice.reducer;
 
 export const getAccessToken = (state: RootState) => state.tokens.value.accessToken ?? undefined;
+export const getFirebaseToken = (state: RootState) => state.tokens.value.firebaseToken ?? undefined;

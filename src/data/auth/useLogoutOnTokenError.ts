@@ -4,7 +4,7 @@ import { modalfy } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/data/apiClient/apiClient';
-import { writeError } from '@/platform/monitoring';
+import { logger } from '@/platform/monitoring';
 import i18n from '@/shared/translations';
 
 import { signOut } from './signOut';
@@ -37,7 +37,7 @@ export async function onRejectedToken(failure: unknown): Promise<never> {
       await signOut();
     } catch (error) {
       // The caller must still get the 401 itself, and the dialogs must still close.
-      writeError('Failed to sign out', error);
+      logger.error('Failed to sign out', error);
     }
     closeAllDialogs();
   }

@@ -4,7 +4,9 @@ import { PURGE } from '@/app/persistence/purgeAction';
 import type { RootState } from '@/app/store/rootReducer';
 
 import { getConfig } from './configApi';
-import type { AppConfig, LoadStatus } from './types';
+import type { LoadStatus } from '@/data/loadStatus';
+
+import type { AppConfig } from './types';
 
 export type ConfigState = {
   value: AppConfig | null;

@@ -2,4 +2,4 @@ export { appConfigReducer, configSlice, fetchAppConfig, getAppConfig } from './c
 export type { ConfigState } from './configSlice';
 export { getConfig } from './configApi';
 export { deriveAppSettings, useAppConfig } from './useAppConfig';
-export type { AppConfig, AppSettings, LoadStatus, PlatformConfig, SupportLanguages } from './types';
+export type { AppConfig, AppSettings, PlatformConfig, SupportLanguages } from './types';

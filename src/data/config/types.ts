@@ -33,5 +33,3 @@ export type AppSettings = {
   googleMapsApiKey: string | null;
   mapboxApiKey: string | null;
 };
-
-export type LoadStatus = 'idle' | 'loading' | 'succeeded' | 'failed';

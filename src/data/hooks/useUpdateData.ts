@@ -6,7 +6,7 @@ import { fetchHistoryOrders, getHistoryOrderListStatus } from '@/data/history/hi
 import { fetchActiveOrders, getActiveOrderListStatus } from '@/data/orders/activeOrdersSlice';
 import { fetchOrders, getOrderListStatus } from '@/data/orders/ordersSlice';
 import { fetchProfile, getUserProfileStatus } from '@/data/profile/profileSlice';
-import { writeError } from '@/platform/monitoring';
+import { logger } from '@/platform/monitoring';
 
 type StateOfLists = Parameters<typeof getOrderListStatus>[0] &
   Parameters<typeof getActiveOrderListStatus>[0] &
@@ -34,7 +34,7 @@ export function useUpdateData() {
       void dispatch(fetchHistoryOrders({}));
       void dispatch(fetchAppConfig());
     } catch (error) {
-      writeError('Error updating data', error);
+      logger.error('Error updating data', error);
     }
   }, [dispatch]);
 

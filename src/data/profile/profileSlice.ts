@@ -72,6 +72,4 @@ const userProfileSlice = createSlice({
 export const { setUserProfile } = userProfileSlice.actions;
 export const userProfileReducer = userProfileSlice.reducer;
 
-type WithProfile = { userProfile: UserProfileState };
-export const getUserProfile = (state: WithProfile) => state.userProfile.value;
-export const getUserProfileStatus = (state: WithProfile) => state.userProfile.status;
+export { getUserProfile, getUserProfileStatus } from './profileSelectors';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { useAppDispatch } from '@/app/store/hooks';
 import { COMPRESSED_TYPE, compressImage } from '@/platform/imageCompressor';
 import { pickPhoto, takePhoto, type PickedPhoto } from '@/platform/imagePicker';
-import { logError, writeError } from '@/platform/monitoring';
+import { logger } from '@/platform/monitoring';
 import { requestCameraPermission, requestGalleryPermission } from '@/platform/permissions';
 
 import { removeAvatar, updateAvatar } from './profileApi';
@@ -23,7 +23,7 @@ async function compressAndResizeImage(uri: string): Promise<string | null> {
   try {
     return await compressImage(uri, { maxWidth: MAX_WIDTH, quality: QUALITY });
   } catch (error) {
-    writeError('compressAndResizeImage error', error);
+    logger.error('compressAndResizeImage error', error);
     Toast.show({ type: 'error', text1: failureText(error) });
     return null;
   }
@@ -68,7 +68,7 @@ export function useAvatar() {
         store(await updateAvatar(file));
       } catch (error) {
         // The HTTP client has already reported the failed request.
-        writeError('onSend error', error);
+        logger.error('onSend error', error);
       }
     },
     [store],
@@ -86,7 +86,7 @@ export function useAvatar() {
         await requestPermission();
         photo = await pick();
       } catch (error) {
-        logError(label, error);
+        logger.error(label, error, { record: true });
         return;
       }
       if (!photo) return;
@@ -108,7 +108,7 @@ export function useAvatar() {
     try {
       store(await removeAvatar());
     } catch (error) {
-      logError('onDeleteAvatar error', error);
+      logger.error('onDeleteAvatar error', error, { record: true });
     }
   }, [store]);
 

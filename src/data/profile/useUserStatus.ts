@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { writeError } from '@/platform/monitoring';
+import { logger } from '@/platform/monitoring';
 import i18n from '@/shared/translations';
 
 import { changeCourier } from './profileApi';
@@ -32,7 +32,7 @@ export function useUserStatus() {
         await changeCourier({ status: next });
         void dispatch(fetchProfile());
       } catch (error) {
-        writeError(label, error);
+        logger.error(label, error);
         Toast.show({ type: 'error', text1: i18n.t('networkError') });
       }
     },

@@ -1,6 +1,6 @@
-import { addSecret, recordFailure, writeError, writeInfo } from '@/platform/monitoring';
+import { addSecret, logger } from '@/platform/monitoring';
 import { readSecureEntry, removeSecureEntry, writeSecureEntry } from '@/platform/secureStore';
-import { decodeBase64 as decodeBase64Text, encodeBase64 } from '@/shared/base64';
+import { encodeBase64, textFromBase64 } from '@/shared/base64';
 
 export const TOKEN_SERVICE = 'com.vudidovezuvedozu.accesstoken';
 export const TOKEN_ACCOUNT = 'accessToken';
@@ -15,7 +15,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 async function withLock<T>(operation: () => Promise<T>): Promise<T> {
   if (busy) {
-    writeInfo('Another operation is in progress, waiting...');
+    logger.info('Another operation is in progress, waiting...');
     while (busy) await sleep(POLL_MS);
   }
   // Taken in the same turn as the check above, so two operations never overlap.
@@ -23,8 +23,7 @@ async function withLock<T>(operation: () => Promise<T>): Promise<T> {
   try {
     return await operation();
   } catch (error) {
-    recordFailure(error);
-    writeError('Failed to execute operation', error);
+    logger.error('Failed to execute operation', error, { record: true });
     throw error;
   } finally {
     busy = false;
@@ -44,7 +43,7 @@ export function decodeBase64(encoded: string, parseJson?: true): unknown;
 export function decodeBase64(encoded: string, parseJson: false): string | null;
 export function decodeBase64(encoded: string, parseJson = true): unknown {
   try {
-    const text = decodeBase64Text(encoded);
+    const text = textFromBase64(encoded);
     if (!parseJson) return text;
     try {
       return JSON.parse(text) as unknown;
@@ -53,8 +52,7 @@ export function decodeBase64(encoded: string, parseJson = true): unknown {
       throw new SyntaxError('The decoded text is not JSON');
     }
   } catch (error) {
-    recordFailure(error);
-    writeError('Failed to decode and parse', error);
+    logger.error('Failed to decode and parse', error, { record: true });
     return null;
   }
 }
@@ -70,15 +68,13 @@ export async function saveTokens(accessToken?: string | null): Promise<void> {
       try {
         await writeSecureEntry(TOKEN_SERVICE, entry);
       } catch (first) {
-        recordFailure(first);
-        writeError('Failed to save tokens, retrying...', first);
+        logger.error('Failed to save tokens, retrying...', first, { record: true });
         // The lock stays held through the wait, so a read started now sees the retry's result.
         await sleep(RETRY_MS);
         try {
           await writeSecureEntry(TOKEN_SERVICE, entry);
         } catch (second) {
-          recordFailure(second);
-          writeError('Failed to save tokens after retry', second);
+          logger.error('Failed to save tokens after retry', second, { record: true });
         }
       }
     });
@@ -100,8 +96,7 @@ export async function getLocalAccessToken(): Promise<string | null> {
         addSecret(token);
         return token;
       } catch (error) {
-        recordFailure(error);
-        writeError('Failed to retrieve access token', error);
+        logger.error('Failed to retrieve access token', error, { record: true });
         return null;
       }
     });
@@ -117,8 +112,7 @@ export async function deleteTokens(): Promise<void> {
       try {
         await removeSecureEntry(TOKEN_SERVICE);
       } catch (error) {
-        recordFailure(error);
-        writeError('Failed to delete tokens', error);
+        logger.error('Failed to delete tokens', error, { record: true });
       }
     });
   } catch {

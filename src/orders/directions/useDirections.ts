@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { isPointNearPolyline } from '@/orders/geo/routeGeometry';
 import type { Coordinate } from '@/orders/geo/types';
-import { writeError } from '@/platform/monitoring';
+import { logger } from '@/platform/monitoring';
 
 import type { RouteAnswer } from './directionsRequests';
 
@@ -85,7 +85,7 @@ export function useDirections(
         (answer) => {
           // Dropped when the map has closed or the answer leads to a stop no longer wanted.
           if (!isMountedRef.current || !samePoint(destinationRef.current, target)) return;
-          if (answer.route === null) writeError('No route found');
+          if (answer.route === null) logger.error('No route found');
           const next = answer.route ?? NO_ROUTE;
           const last = lastSetRef.current;
           const lastRoute = samePoint(last.destination, target) ? last.route : NO_ROUTE;
@@ -94,7 +94,7 @@ export function useDirections(
           setHeld(lastSetRef.current);
         },
         (error: unknown) => {
-          if (isMountedRef.current) writeError('Error fetching route:', error);
+          if (isMountedRef.current) logger.error('Error fetching route:', error);
         },
       )
       .finally(() => {

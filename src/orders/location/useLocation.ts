@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import type { Coordinate } from '@/orders/geo/types';
 import { openAppSettings, requestLocationPermission, watchPosition } from '@/platform/location';
-import { logError, writeError } from '@/platform/monitoring';
+import { logger } from '@/platform/monitoring';
 import i18n from '@/shared/translations';
 
 /** How long the denial toast stays, and when the settings page opens after a denial. */
@@ -16,7 +16,7 @@ function errorText(error: unknown): string {
 
 /** The courier is told, and taken to the settings page a little later whatever they do. */
 function onPermissionDenied(error?: unknown): void {
-  logError('Location permission denied', error);
+  logger.error('Location permission denied', error, { record: true });
   Toast.show({
     type: 'error',
     text1: i18n.t('locationPermissionDenied'),
@@ -55,7 +55,7 @@ export function useLocation(): Coordinate | null {
             );
           },
           onError: (error) => {
-            writeError('Error watching location:', error);
+            logger.error('Error watching location:', error);
             stop?.();
             stop = null;
           },

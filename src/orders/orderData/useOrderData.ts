@@ -7,7 +7,7 @@ import { ModalNames } from '@/app/navigation/ModalNames';
 import { useAppConfig } from '@/data/config/useAppConfig';
 import { changeOrderStatusApi, getOrderApi } from '@/data/orders/ordersApi';
 import { useUserStatus } from '@/data/profile/useUserStatus';
-import { recordFailure, redactText, writeError } from '@/platform/monitoring';
+import { logger, redactText } from '@/platform/monitoring';
 
 import { isOrderNonActive, orderSwipeFor } from './orderSwipe';
 import { statusDialogFor } from './statusDialog';
@@ -63,8 +63,7 @@ export function useOrderData() {
       if (load === latestLoad.current) {
         Toast.show({ type: 'error', text1: failureText(error) });
         setIsError(true);
-        writeError(LOAD_ERROR, error);
-        recordFailure(error, LOAD_ERROR);
+        logger.error(LOAD_ERROR, error, { record: true });
       }
     } finally {
       if (load === latestLoad.current) setIsLoading(false);
@@ -83,8 +82,7 @@ export function useOrderData() {
           answer = await changeOrderStatusApi({ id: String(order.id), status });
           if (!answer) throw new Error('Error on changeOrderStatusApi');
         } catch (error) {
-          writeError(CHANGE_ERROR, error);
-          recordFailure(error, CHANGE_ERROR);
+          logger.error(CHANGE_ERROR, error, { record: true });
           openModal(ModalNames.ERROR_ORDER_STATUS_MODAL);
           // The service's own truth, so the courier is not led to send the same status again.
           await onFetch(order.id);
@@ -94,8 +92,7 @@ export function useOrderData() {
         const dialog = statusDialogFor(answer.status, order, currencySymbol);
         if (dialog) openModal(dialog.name, dialog.params);
       } catch (error) {
-        writeError(CHANGE_ERROR, error);
-        recordFailure(error, CHANGE_ERROR);
+        logger.error(CHANGE_ERROR, error, { record: true });
         openModal(ModalNames.ERROR_ORDER_STATUS_MODAL);
       } finally {
         isSendingNow.current = false;

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { addSecret, logger } from '@/platform/monitoring';
+
 import { STORE_SCHEMES } from './storeSchemes';
 
 // Addresses come from the tenant's data and the update check, so each opener accepts only its
@@ -42,8 +44,18 @@ export function isStorePageUrl(url: string | null | undefined): url is string {
   return isWebPageUrl(url) || hasScheme(url, STORE_SCHEMES);
 }
 
+function schemeOf(url: string): string {
+  return /^[a-z][a-z0-9+.-]*:/i.exec(url)?.[0] ?? 'an';
+}
+
 function open(url: string): void {
-  const onFailure = (error: unknown) => console.warn(`Could not open ${url}`, error);
+  // Neither the address (a customer's number) nor the opener's message that may quote it
+  // reaches the console: only the kind of address.
+  const onFailure = (error: unknown) => {
+    const forget = [url, url.slice(schemeOf(url).length)].map(addSecret);
+    logger.warn(`Could not open a ${schemeOf(url)} address`, error);
+    forget.forEach((forgetOne) => forgetOne());
+  };
   try {
     Promise.resolve(Linking.openURL(url)).catch(onFailure);
   } catch (error) {
@@ -60,13 +72,13 @@ export function openPhone(phone: string | null | undefined): void {
 /** Opens an https page (the service's web site); any other address is refused. */
 export function openWebPage(url: string | null | undefined): void {
   if (isWebPageUrl(url)) open(url);
-  else console.warn('Refused to open a page address that is not https');
+  else logger.warn('Refused to open a page address that is not https');
 }
 
 /** Opens the store page of an update; only https or the platform's store scheme. */
 export function openStorePage(url: string | null | undefined): void {
   if (isStorePageUrl(url)) open(url);
-  else console.warn('Refused to open a store address of an unknown kind');
+  else logger.warn('Refused to open a store address of an unknown kind');
 }
 
 /** Whether the platform has something to open the address with; false when it cannot tell. */

@@ -77,15 +77,16 @@ describe('web pages and store pages', () => {
 });
 
 describe('a failure to open', () => {
-  it('is caught when the opener rejects', async () => {
-    openURL.mockRejectedValueOnce(new Error('no handler'));
-    expect(() => openPhone('+380441234567')).not.toThrow();
+  it('is caught when the opener rejects, and the number never reaches the console', async () => {
+    openURL.mockRejectedValueOnce(new Error('No app can open tel:+380441234567 (+380441234567)'));
+    expect(() => openPhone('+38 (044) 123-45-67')).not.toThrow();
     await Promise.resolve();
     await Promise.resolve();
-    expect(console.warn).toHaveBeenCalledWith(
-      'Could not open tel:+380441234567',
-      expect.objectContaining({ message: 'no handler' }),
-    );
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    const line = jest.mocked(console.warn).mock.calls[0]!.join(' ');
+    expect(line).toContain('Could not open a tel: address');
+    expect(line).toContain('No app can open');
+    expect(line).not.toMatch(/380|441234567/);
   });
 
   it('is caught when the opener throws', () => {

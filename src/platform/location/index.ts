@@ -3,6 +3,8 @@
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
+import { logger } from '@/platform/monitoring';
+
 import { DISTANCE_FILTER_METRES, type StopWatch, type WatchCallbacks } from './types';
 
 export type { PositionReport, StopWatch, WatchCallbacks } from './types';
@@ -46,5 +48,5 @@ export function watchPosition({ onPosition, onError }: WatchCallbacks): StopWatc
 export function openAppSettings(): void {
   Promise.resolve()
     .then(() => Linking.openSettings())
-    .catch((error: unknown) => console.warn('Could not open the settings page', error));
+    .catch((error: unknown) => logger.warn('Could not open the settings page', error));
 }

@@ -1,5 +1,7 @@
 import { showLocation } from 'react-native-map-link';
 
+import { logger } from '@/platform/monitoring';
+
 import type { MapChooserRequest } from './types';
 
 export type { MapChooserRequest } from './types';
@@ -26,6 +28,6 @@ export async function openMapChooser({
       googleForceLatLon: true,
     });
   } catch (error) {
-    console.warn('Could not open a map application', error);
+    logger.warn('Could not open a map application', error);
   }
 }

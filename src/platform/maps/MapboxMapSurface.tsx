@@ -2,6 +2,8 @@ import Mapbox from '@rnmapbox/maps';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Image } from 'react-native';
 
+import { logger } from '@/platform/monitoring';
+
 import type { MapboxSurfaceHandle, MapboxSurfaceProps } from './types';
 
 const lngLat = ({ latitude, longitude }: { latitude: number; longitude: number }) => [
@@ -17,7 +19,7 @@ export const MapboxMapSurface = forwardRef<MapboxSurfaceHandle, MapboxSurfacePro
     useEffect(() => {
       if (!accessToken) return;
       Promise.resolve(Mapbox.setAccessToken(accessToken)).catch((error: unknown) =>
-        console.warn('Could not give the map its access token', error),
+        logger.warn('Could not give the map its access token', error),
       );
     }, [accessToken]);
 

@@ -3,9 +3,10 @@ import { redactText } from './redact';
 import { captureError, recordCrash } from './reporters';
 
 /*
- * The one logger of the app. Whatever it is given, only a summary leaves: method, path, status
- * and message, redacted. The console, the crash reporter and the exception reporter all get the
- * same summary, never the request, the answer, their headers or their bodies.
+ * The one logger of the app: one verb per severity. Whatever it is given, only a summary
+ * leaves: method, path, status and message, redacted. The console, the crash reporter and the
+ * exception reporter all get the same summary, never the request, the answer, their headers or
+ * their bodies.
  */
 
 /** A console-safe form of one detail: texts redacted, objects cut down to their summary. */
@@ -19,33 +20,40 @@ function safeDetails(details: unknown[]): (string | number | boolean)[] {
   return details.filter((detail) => detail !== undefined).map(safeDetail);
 }
 
-/** Writes an error line to the console. */
-export function writeError(label: string, ...details: unknown[]): void {
-  console.error(redactText(label), ...safeDetails(details));
-}
+/** Where an error goes: the console, and where asked the reporters. */
+export type ErrorReach = {
+  /** The error line on the console (on unless told otherwise). */
+  console?: boolean;
+  /** Also a record with the crash reporter. */
+  record?: boolean;
+  /** Also a report to the exception reporter, tagged with the request's method and status. */
+  report?: boolean;
+};
 
-/** Writes a plain line to the console. */
-export function writeInfo(label: string, ...details: unknown[]): void {
-  console.log(redactText(label), ...safeDetails(details));
-}
+export const logger = {
+  /** A plain line. */
+  info(label: string, ...details: unknown[]): void {
+    console.log(redactText(label), ...safeDetails(details));
+  },
 
-/** Records a failure with the crash reporter. */
-export function recordFailure(failure: unknown, label?: string): void {
-  recordCrash(toReportableError(describeFailure(failure), label));
-}
+  /** Something went wrong that the app gets over without the courier noticing. */
+  warn(label: string, ...details: unknown[]): void {
+    console.warn(redactText(label), ...safeDetails(details));
+  },
 
-/** Reports a failure to the exception reporter. */
-export function reportFailure(failure: unknown): void {
-  const summary = describeFailure(failure);
-  captureError(toReportableError(summary), {
-    method: summary.method,
-    path: summary.path,
-    status: summary.status,
-  });
-}
-
-/** The common pair: the console line and the crash record. */
-export function logError(label: string, failure?: unknown): void {
-  writeError(label, failure);
-  recordFailure(failure, label);
-}
+  /** A failure: an error line, and where asked the crash record and the exception report. */
+  error(label: string, failure?: unknown, reach: ErrorReach = {}): void {
+    const { console: toConsole = true, record = false, report = false } = reach;
+    if (toConsole) console.error(redactText(label), ...safeDetails([failure]));
+    if (!record && !report) return;
+    const summary = describeFailure(failure);
+    if (record) recordCrash(toReportableError(summary, label));
+    if (report) {
+      captureError(toReportableError(summary, label), {
+        method: summary.method,
+        path: summary.path,
+        status: summary.status,
+      });
+    }
+  },
+};

@@ -1,6 +1,8 @@
 import { useFonts, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
 
+import { logger } from '@/platform/monitoring';
+
 import { fontFiles } from './fontFiles';
 
 /**
@@ -10,7 +12,7 @@ import { fontFiles } from './fontFiles';
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFiles as Record<string, FontSource>);
   useEffect(() => {
-    if (error) console.warn('Fonts failed to load:', error);
+    if (error) logger.warn('Fonts failed to load:', error);
   }, [error]);
   return loaded || error !== null;
 }

@@ -92,7 +92,7 @@ describe('language detection at set-up', () => {
       fresh.changeLanguage('uk');
       expect(fresh.t('networkError')).toBe(uk.networkError);
     });
-    expect(logged).toHaveBeenCalledWith('Error detecting language:', failure);
+    expect(logged).toHaveBeenCalledWith('Error detecting language:', failure.message);
     jest.dontMock('expo-localization');
     logged.mockRestore();
   });

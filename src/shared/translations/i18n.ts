@@ -1,6 +1,7 @@
 import { createInstance, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { logger } from '@/platform/monitoring';
 import { getLocalize } from '@/shared/getLocalize';
 
 import en from './en';
@@ -21,7 +22,7 @@ const languageDetector: LanguageDetectorAsyncModule = {
     try {
       detected = getLocalize();
     } catch (error) {
-      console.error('Error detecting language:', error);
+      logger.error('Error detecting language:', error);
     }
     // Answer even on failure, or the catalogue would never finish starting.
     callback(detected);

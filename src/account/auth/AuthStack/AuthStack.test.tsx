@@ -66,7 +66,7 @@ describe('the first screen of the sign-in stack', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await drawAuthStack(signedOutStore(true, true));
     expect(screen.getByTestId(SCREEN.Permissions)).toBeTruthy();
-    expect(error).toHaveBeenCalledWith('Error checking permissions: ', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Error checking permissions: ', expect.any(String));
   });
 
   it('draws no screen until the tracking check has answered', async () => {

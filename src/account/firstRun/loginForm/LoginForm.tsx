@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { login, saveTokens, setAccessToken, setAuthStatus, type LoginResponse } from '@/data/auth';
 import { fetchAppConfig } from '@/data/config';
 import { setUserProfile, type CourierProfile } from '@/data/profile';
-import { logError } from '@/platform/monitoring';
+import { logger } from '@/platform/monitoring';
 import { Button } from '@/shared/components/Button';
 import { Input } from '@/shared/components/Input';
 
@@ -63,7 +63,7 @@ function LoginFormView() {
         Toast.show({ type: 'error', text1: 'Authentication failed' });
       }
     } catch (error) {
-      logError('Sign-in failed', error);
+      logger.error('Sign-in failed', error, { record: true });
     } finally {
       isSubmitting.current = false;
       setIsBusy(false);

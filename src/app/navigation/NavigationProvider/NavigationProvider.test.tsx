@@ -81,7 +81,7 @@ describe('screen views', () => {
     );
     logged.mockRejectedValueOnce(new Error('analytics down'));
     await press('first-to-second');
-    expect(warn).toHaveBeenCalledWith('Failed to log a screen view', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Failed to log a screen view', 'analytics down');
     // "First" is still the remembered name: going back to it logs nothing...
     await press('second-back');
     // ...and "Second" is logged once the next change reaches it.

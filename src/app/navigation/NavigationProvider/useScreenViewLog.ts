@@ -1,7 +1,7 @@
 import { useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { logScreenView } from '@/platform/monitoring';
+import { logger, logScreenView } from '@/platform/monitoring';
 
 import type { RootParamList } from '../navigationTypes';
 
@@ -27,7 +27,7 @@ export function useScreenViewLog() {
       routeNameRef.current = name;
     } catch (error) {
       // Nobody awaits this callback: a failure would escape as an unhandled rejection.
-      console.warn('Failed to log a screen view', error);
+      logger.warn('Failed to log a screen view', error);
     }
   }, [navigationRef]);
 

@@ -9,7 +9,7 @@ import { NavigationNames } from '@/app/navigation/NavigationNames';
 import { useUserStatus } from '@/data/profile/useUserStatus';
 import { fixedDialogOptions } from '@/orders/dialogs/fixedDialogOptions';
 import { OrderDialogCard } from '@/orders/dialogs/OrderDialogCard';
-import { writeError } from '@/platform/monitoring';
+import { logger } from '@/platform/monitoring';
 import { NoticeIcon } from '@/shared/icons/dialogs/NoticeIcon';
 import { ConfirmIcon } from '@/shared/icons/illustrations/ConfirmIcon';
 import { Typography } from '@/shared/theme/typography';
@@ -37,7 +37,7 @@ export function AssignOrderModal({ modal }: Props) {
       if (userStatus === 'pause') await onChangeUserStatusPause();
       else await onChangeUserStatus();
     } catch (error) {
-      writeError('Error onDisableIdle', error);
+      logger.error('Error onDisableIdle', error);
     }
   };
 

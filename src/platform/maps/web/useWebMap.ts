@@ -3,6 +3,8 @@ import { Asset } from 'expo-asset';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { logger } from '@/platform/monitoring';
+
 import type { LatLng, SurfaceMarker, SurfaceRoute } from '../types';
 import { loadMaplibre } from './loadMaplibre';
 import { plainMapStyle } from './plainStyle';
@@ -133,7 +135,7 @@ export function useWebMap({
           setIsLoaded(true);
         });
       },
-      (error: unknown) => console.error('Could not load the map', error),
+      (error: unknown) => logger.error('Could not load the map', error),
     );
     return () => {
       isCancelled = true;

@@ -17,5 +17,5 @@ it('still draws the app, in the system face, when the font files cannot be read'
   );
 
   expect(await screen.findByText('first text')).toBeTruthy();
-  expect(warn).toHaveBeenCalledWith('Fonts failed to load:', failure);
+  expect(warn).toHaveBeenCalledWith('Fonts failed to load:', failure.message);
 });

@@ -6,7 +6,7 @@ import type { ModalComponentProp } from 'react-native-modalfy';
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { signOut } from '@/data/auth/signOut';
-import { logError } from '@/platform/monitoring';
+import { logger } from '@/platform/monitoring';
 import { Button } from '@/shared/components/Button';
 import { Typography, useTheme } from '@/shared/theme';
 
@@ -31,7 +31,7 @@ export function LogoutModal({ modal }: Props) {
     try {
       await signOut();
     } catch (error) {
-      logError('Failed to sign out', error);
+      logger.error('Failed to sign out', error, { record: true });
     }
     modal.closeAllModals();
   };
