@@ -1,8 +1,8 @@
 // The stand-in's own test door (only the e2e drives it; the app never calls it).
-import { http, HttpResponse, type DefaultBodyType } from 'msw';
+import { delay, http, HttpResponse, type DefaultBodyType } from 'msw';
 
 import { fullOrderOf } from './orders';
-import { changed, DOOR, invalid } from './server';
+import { API, changed, DOOR, invalid } from './server';
 import {
   assignOrder,
   handOverActiveOrders,
@@ -21,8 +21,28 @@ function doorBody<T extends DefaultBodyType>(request: Request): Promise<T | null
   );
 }
 
+// How long every answer of the tenant's service waits (the door's "delay"); a reset clears it.
+let answerDelayMs = 0;
+
+/** Stands before the service's handlers: waits, then lets the request fall through to them. */
+export const answerDelayHandlers = [
+  http.all(`${API}/*`, async () => {
+    if (answerDelayMs > 0) await delay(answerDelayMs);
+  }),
+];
+
 export const doorHandlers = [
+  http.post(`${DOOR}/delay`, async ({ request }) => {
+    const body = await doorBody<{ ms?: unknown }>(request);
+    const ms = body?.ms;
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > 60000) {
+      return invalid({ ms: 'A number of milliseconds from 0 to 60000.' });
+    }
+    answerDelayMs = ms;
+    return HttpResponse.json({ ms });
+  }),
   http.post(`${DOOR}/reset`, () => {
+    answerDelayMs = 0;
     resetTenantState();
     changed();
     return HttpResponse.json({ ok: true });

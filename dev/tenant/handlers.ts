@@ -5,7 +5,7 @@
 import { authHandlers } from './auth';
 import { configurationHandlers } from './configuration';
 import { directionsHandlers } from './directions';
-import { doorHandlers } from './door';
+import { answerDelayHandlers, doorHandlers } from './door';
 import { historyHandlers } from './history';
 import { ordersHandlers } from './orders';
 import { profileHandlers } from './profile';
@@ -23,4 +23,9 @@ export const tenantHandlers = [
   ...ordersHandlers,
 ];
 
-export const handlers = [...tenantHandlers, ...directionsHandlers, ...doorHandlers];
+export const handlers = [
+  ...answerDelayHandlers,
+  ...tenantHandlers,
+  ...directionsHandlers,
+  ...doorHandlers,
+];

@@ -35,6 +35,69 @@ export async function seedSignedIn(context) {
   );
 }
 
+/** The slices of the demo courier's signed-in state, as the app stores them (each parsed). */
+export const SIGNED_IN_SLICES = {
+  authStatus: { value: true },
+  userProfile: {
+    value: { id: 7, tenant: 'demo', name: '', surname: '', restaurants: [] },
+    status: 'succeeded',
+    error: null,
+  },
+  entry: { isAccept: true },
+  onboarding: { value: true },
+};
+
+/**
+ * A stored entry of the given slices (each a value, or raw text to store as it is) and, with
+ * `signedIn`, the demo courier's token in the secure store; written only into a fresh profile.
+ */
+export async function seedEntry(context, slices, { signedIn = true, version = 1 } = {}) {
+  await context.addInitScript(
+    ([entrySlices, withToken, token, service, entryVersion]) => {
+      if (!window.localStorage.getItem('persist:root')) {
+        const outer = {};
+        for (const [key, value] of Object.entries(entrySlices)) {
+          outer[key] = typeof value === 'string' ? value : JSON.stringify(value);
+        }
+        outer._persist = JSON.stringify({ version: entryVersion, rehydrated: true });
+        window.localStorage.setItem('persist:root', JSON.stringify(outer));
+      }
+      const key = `secure-entry:${service}`;
+      if (withToken && !window.sessionStorage.getItem(key)) {
+        const password = btoa(JSON.stringify(token));
+        window.sessionStorage.setItem(key, JSON.stringify({ account: 'accessToken', password }));
+      }
+    },
+    [slices, signedIn, DEMO_TOKEN, TOKEN_SERVICE, version],
+  );
+}
+
+/** The stored entry's slices, each parsed (the version marker under `_persist`). */
+export async function readEntry(page) {
+  return page.evaluate(() => {
+    const raw = window.localStorage.getItem('persist:root');
+    if (!raw) return null;
+    const outer = JSON.parse(raw);
+    return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  });
+}
+
+/** The stored entry once the app's writer has gone quiet (no change for a while). */
+export async function settledEntry(page, quietMs = 400) {
+  let last = JSON.stringify(await readEntry(page));
+  for (let waited = 0; waited < 10000; waited += 100) {
+    await page.waitForTimeout(100);
+    const now = JSON.stringify(await readEntry(page));
+    if (now !== last) {
+      last = now;
+      waited = 0;
+    } else if (waited >= quietMs) {
+      break;
+    }
+  }
+  return JSON.parse(last);
+}
+
 const DOOR = 'https://stand-in.ostrel.invalid/__stand-in__';
 
 /** Calls the tenant stand-in's test door from inside the page (its worker answers there). */

@@ -7,6 +7,8 @@ import { purgeGuardMiddleware } from '@/data/purgeGuard';
 export function makeStore() {
   return configureStore({
     reducer: makePersistedReducer(),
+    // The devtools see every action, the access token's included: development builds only.
+    devTools: process.env.NODE_ENV === 'development',
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },

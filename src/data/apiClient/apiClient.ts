@@ -37,6 +37,10 @@ declare module 'axios' {
 
 export type RequestMetadata = {
   httpMetric?: HttpMetricHandle;
+  /** The sign-in request: its 401 ends whatever session there was. */
+  isSignIn?: boolean;
+  /** The access token the request carried ("" for none), to tell a stale token's 401. */
+  sentToken?: string;
   /**
    * The request went out on the courier's behalf: with the courier's bearer token, or while the
    * courier counts as signed in (a token that could not be read back). Not a request with the
@@ -92,6 +96,7 @@ async function requestStep(
     ...config.metadata,
     // Basic credentials asked for by the request take the Authorization header's place.
     sentAsCourier: !config.auth && (Boolean(accessToken) || getAuthStatus(state) === true),
+    sentToken: config.auth ? '' : accessToken,
   };
   const method = (config.method ?? 'get').toUpperCase() as HttpMetricMethod;
   try {

@@ -39,20 +39,33 @@ describe('a tenant that is not one host-name label', () => {
     expect(requests).toEqual([]);
   });
 
-  it('from the service’s own answer is refused for every later request', async () => {
-    const store = freshStore();
-    signIn(store, { id: DEMO_COURIER.id, tenant: 'demo', token: DEMO_ACCESS_TOKEN });
-    server.use(
-      http.get(`https://demo.${STAND_IN_DOMAIN}/api/v1/courier`, () =>
-        HttpResponse.json({ payload: { id: 1, tenant: 'evil.example/x?' } }),
-      ),
-    );
-    await store.dispatch(fetchProfile());
-    expect(store.getState().userProfile.value?.tenant).toBe('evil.example/x?');
+  it.each([
+    ['a tenant that is no label', { id: 7, tenant: 'evil.example/x?', name: 'Eve' }, 'failed'],
+    ['no tenant', { id: 7, name: 'Dmytro' }, 'succeeded'],
+    ['an empty tenant', { id: 7, tenant: '', name: 'Dmytro' }, 'succeeded'],
+    ['an empty profile', {}, 'succeeded'],
+  ] as [string, { name?: string; tenant?: string }, string][])(
+    'a profile answer with %s never moves the requests off the stored tenant',
+    async (_label, payload, status) => {
+      const store = freshStore();
+      signIn(store, { id: DEMO_COURIER.id, tenant: 'demo', token: DEMO_ACCESS_TOKEN });
+      server.use(
+        http.get(`https://demo.${STAND_IN_DOMAIN}/api/v1/courier`, () =>
+          HttpResponse.json({ payload }),
+        ),
+      );
+      await store.dispatch(fetchProfile());
+      expect(store.getState().userProfile.status).toBe(status);
+      expect(store.getState().userProfile.value?.tenant).toBe('demo');
+      if (status === 'succeeded')
+        expect(store.getState().userProfile.value?.name).toBe(payload.name);
+      else expect(store.getState().userProfile.value?.name).toBe('');
 
-    await expect(getCourier()).rejects.toMatchObject({ code: 'ERR_INVALID_TENANT' });
-    expect(hostsReached()).toEqual([`demo.${STAND_IN_DOMAIN}`]);
-  });
+      server.resetHandlers();
+      await getCourier();
+      expect(hostsReached()).toEqual([`demo.${STAND_IN_DOMAIN}`, `demo.${STAND_IN_DOMAIN}`]);
+    },
+  );
 });
 
 it.each([

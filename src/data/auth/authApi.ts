@@ -20,10 +20,11 @@ export async function login({ email, password }: LoginCredentials): Promise<Logi
   // Whatever is logged while this runs has the typed password removed.
   const forgetPassword = addSecret(password);
   try {
-    const { data } = await apiClient.post<LoginResponse>('admin/courier/login', {
-      email,
-      password,
-    });
+    const { data } = await apiClient.post<LoginResponse>(
+      'admin/courier/login',
+      { email, password },
+      { metadata: { isSignIn: true } },
+    );
     if (data?.payload?.plain_text_token) addSecret(data.payload.plain_text_token);
     return data;
   } finally {

@@ -16,6 +16,7 @@ export {
 } from './tokensSlice';
 export type { TokensState } from './tokensSlice';
 export { login } from './authApi';
+export { isTenantLabel } from '@/data/apiClient/baseAddress';
 export type { LoginCredentials, LoginResponse } from './authApi';
 export { restoreAccessToken } from './restoreAccessToken';
 export { purgeStore, signOut } from './signOut';

@@ -1,4 +1,6 @@
+import { setUserId } from '@react-native-firebase/crashlytics';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react-native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
@@ -18,12 +20,19 @@ import type { AppStore } from '@/app/store/makeStore';
 import { apiClient } from '@/data/apiClient';
 import { fetchAppConfig, getConfig } from '@/data/config';
 import { setLanguage } from '@/data/language';
-import { fetchProfile, getCourier } from '@/data/profile';
+import { fetchProfile, getCourier, setUserProfile } from '@/data/profile';
+import { setMonitoringUserId } from '@/platform/monitoring';
 import { setColorScheme } from '@/shared/theme/themeSlice';
 import i18n from '@/shared/translations';
 import { bootStore, signIn } from '@/testing/testStore';
 
-import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
+import {
+  DEMO_ACCESS_TOKEN,
+  DEMO_COURIER,
+  issueToken,
+  revokeTokens,
+  setupTenantServer,
+} from '@dev/tenant/node';
 
 import { login, saveTokens, setAccessToken, setAuthStatus, useLogoutOnTokenError } from '.';
 
@@ -176,7 +185,77 @@ it('signs out a courier whose token could not be read back when a request is ref
   expect(store.getState().authStatus.value).toBe(false);
 });
 
+describe('the sign-out handler also runs', () => {
+  it('on a 401 to a sign-in with a wrong password, and the sign-in stack keeps its flags', async () => {
+    const store = await signedInCourier(DEMO_ACCESS_TOKEN);
+    // Signing in happens signed out: no flag, no token; but something of before is stored.
+    store.dispatch(setAccessToken(null));
+    store.dispatch(setAuthStatus(false));
+    const kept = KEPT(store);
+    renderHook(() => useLogoutOnTokenError());
+
+    await expect(
+      login({ email: DEMO_COURIER.email, password: 'not-the-password' }),
+    ).rejects.toMatchObject({ response: { status: 401 } });
+    expect(toasts).toEqual([i18n.t('networkError'), i18n.t('unauthorized')]);
+    expect(store.getState().userProfile.value).toBeNull();
+    expect(store.getState().config.value).toBeNull();
+    expect(resetGenericPassword).toHaveBeenCalledTimes(1);
+    expect(KEPT(store)).toEqual(kept);
+  });
+
+  it('when the stored tenant is no host name label, so nothing could ever be sent', async () => {
+    const store = await signedInCourier(DEMO_ACCESS_TOKEN);
+    store.dispatch(setUserProfile({ id: DEMO_COURIER.id, tenant: 'evil.example/x' }));
+    renderHook(() => useLogoutOnTokenError());
+    await expect(getCourier()).rejects.toMatchObject({ code: 'ERR_INVALID_TENANT' });
+    expect(store.getState().authStatus.value).toBe(false);
+    expect(store.getState().userProfile.value).toBeNull();
+    expect(toasts).toContain(i18n.t('unauthorized'));
+  });
+
+  it('and clears the user id of both reporters', async () => {
+    await signedInCourier('a-token-the-service-forgot');
+    setMonitoringUserId(DEMO_COURIER.id);
+    jest.mocked(setUserId).mockClear();
+    renderHook(() => useLogoutOnTokenError());
+    await expect(getCourier()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(jest.mocked(setUserId)).toHaveBeenCalledWith(expect.anything(), '');
+    expect(Sentry.getIsolationScope().getUser()).toEqual({});
+  });
+});
+
 describe('no sign-out', () => {
+  it('on a 401 to a request that left with an older token, before the courier signed in again', async () => {
+    const store = await signedInCourier('the-old-token');
+    renderHook(() => useLogoutOnTokenError());
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(api('demo', 'courier'), async ({ request }) => {
+        if (request.headers.get('authorization') !== 'Bearer the-old-token') return undefined;
+        await answered;
+        return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+      }),
+    );
+    const stale = getCourier().catch((error: unknown) => error);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    // Meanwhile the courier signs in anew.
+    const fresh = issueToken(DEMO_COURIER.id);
+    signIn(store, { id: DEMO_COURIER.id, tenant: DEMO_COURIER.tenant, token: fresh });
+    answer();
+    expect(await stale).toMatchObject({ response: { status: 401 } });
+    expect(store.getState().authStatus.value).toBe(true);
+    expect(store.getState().tokens.value.accessToken).toBe(fresh);
+    expect(resetGenericPassword).not.toHaveBeenCalled();
+    // A refusal of the token of now still signs out.
+    revokeTokens();
+    await expect(getCourier()).rejects.toMatchObject({ response: { status: 401 } });
+    expect(store.getState().authStatus.value).toBe(false);
+  });
+
   it.each<[string, () => Promise<unknown>, (store: AppStore) => void]>([
     [
       'a 401 to the configuration request (the app’s credentials, not the courier’s)',
@@ -187,15 +266,6 @@ describe('no sign-out', () => {
             HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
           ),
         ),
-    ],
-    [
-      'a 401 to a sign-in with a wrong password',
-      () => login({ email: DEMO_COURIER.email, password: 'not-the-password' }),
-      // Signing in happens signed out: no flag, no token.
-      (store) => {
-        store.dispatch(setAccessToken(null));
-        store.dispatch(setAuthStatus(false));
-      },
     ],
     [
       'a 403',

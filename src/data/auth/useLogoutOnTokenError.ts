@@ -4,22 +4,28 @@ import { modalfy } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/data/apiClient/apiClient';
+import { getStore } from '@/data/storeAccess';
 import { logger } from '@/platform/monitoring';
 import i18n from '@/shared/translations';
 
 import { signOut } from './signOut';
 
 /**
- * A 401 answer to a request sent on the courier's behalf: the token is no longer good (or was
- * never read back). A 401 to the configuration request (the app's basic credentials) or to a
- * sign-in attempt says nothing about the courier's token and signs nobody out.
+ * A 401 that ends the session: to the sign-in request, or to a request sent on the courier's
+ * behalf with the token the store holds now (none, when it was never read back). A 401 to the
+ * configuration request (the app's basic credentials) says nothing about the courier, and one to
+ * a request that left with an older token (before the courier signed in again) says nothing
+ * about the session of now.
  */
 export function isRejectedToken(failure: unknown): boolean {
-  return (
-    failure instanceof AxiosError &&
-    failure.response?.status === 401 &&
-    failure.config?.metadata?.sentAsCourier === true
-  );
+  if (!(failure instanceof AxiosError)) return false;
+  // A stored tenant that is no host name label: no request of this session can leave.
+  if (failure.code === 'ERR_INVALID_TENANT') return true;
+  if (failure.response?.status !== 401) return false;
+  const metadata = failure.config?.metadata;
+  if (metadata?.isSignIn === true) return true;
+  const current = getStore().getState().tokens.value.accessToken ?? '';
+  return metadata?.sentAsCourier === true && metadata.sentToken === current;
 }
 
 function closeAllDialogs(): void {

@@ -1,10 +1,13 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { PURGE } from '@/app/persistence/purgeAction';
+import { isTenantLabel } from '@/data/apiClient/baseAddress';
 import { failureMessage } from '@/data/loadStatus';
 
 import { getCourier } from './profileApi';
 import type { CourierProfile, UserProfileState } from './types';
+
+type WithProfile = { userProfile: UserProfileState };
 
 const initialState: UserProfileState = { value: null, status: 'idle', error: null };
 
@@ -33,13 +36,30 @@ function normaliseProfile(record: CourierProfile): CourierProfile {
   return stored;
 }
 
-export const fetchProfile = createAsyncThunk('courier/fetchProfile', async () => {
-  const body = await getCourier();
-  const payload = body?.payload;
-  // An answer without a profile must not wipe the stored one (its tenant addresses every request).
-  if (!payload || typeof payload !== 'object') throw new Error('');
+/**
+ * The profile answer as stored. Every request goes to the stored tenant's host with the
+ * courier's token, so an answer may not move it: one without a tenant keeps the stored one,
+ * and one whose tenant is no host name label is no profile at all.
+ */
+function withStoredTenant(payload: CourierProfile, stored: string | undefined): CourierProfile {
+  if (payload.tenant === undefined || payload.tenant === null || payload.tenant === '') {
+    const { tenant: _missing, ...rest } = payload;
+    return stored === undefined ? rest : { ...rest, tenant: stored };
+  }
+  if (!isTenantLabel(payload.tenant)) throw new Error('The profile names no valid tenant');
   return payload;
-});
+}
+
+export const fetchProfile = createAsyncThunk<CourierProfile, void, { state: WithProfile }>(
+  'courier/fetchProfile',
+  async (_arg, { getState }) => {
+    const body = await getCourier();
+    const payload = body?.payload;
+    // An answer without a profile must not wipe the stored one (its tenant addresses every request).
+    if (!payload || typeof payload !== 'object' || Array.isArray(payload)) throw new Error('');
+    return withStoredTenant(payload, getState().userProfile.value?.tenant);
+  },
+);
 
 const userProfileSlice = createSlice({
   name: 'userProfile',

@@ -207,13 +207,14 @@ describe('signing in', () => {
     expect(body).toEqual({ email: 'Courier@Ostrel.test', password: ' pass word ' });
   });
 
-  it('a wrong password: the network-error toast, nothing stored, the values kept and the button active again', async () => {
+  it('a wrong password (401): the sign-out toast, nothing stored, the values kept and the button active again', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const store = await openSignInPage();
     type(DEMO_COURIER.email, 'not-the-password');
     await pressSignIn();
 
-    expect(screen.getByText('Network error')).toBeTruthy();
+    // The client's "Network error" first, then the sign-out handler's, shown last.
+    expect(await screen.findByText('Unauthorized')).toBeTruthy();
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(store.getState().authStatus.value).toBe(false);
     expect(store.getState().userProfile.value).toBeNull();
@@ -236,6 +237,11 @@ describe('signing in', () => {
     ['a payload without a token', { status: true, payload: { id: 7, tenant: 'demo' } }],
     ['an empty token', { status: true, payload: { id: 7, tenant: 'demo', plain_text_token: '' } }],
     ['an empty body', null],
+    [
+      'a tenant that is no host name label',
+      { status: true, payload: { id: 7, tenant: 'demo.evil.example', plain_text_token: 't' } },
+    ],
+    ['no tenant', { status: true, payload: { id: 7, plain_text_token: 't' } }],
   ])('an answer with %s: "Authentication failed", nobody signed in', async (_case, answer) => {
     server.use(http.post(LOGIN_URL, () => HttpResponse.json(answer)));
     const store = await openSignInPage();

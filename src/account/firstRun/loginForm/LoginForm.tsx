@@ -6,7 +6,14 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useAppDispatch } from '@/app/store/hooks';
-import { login, saveTokens, setAccessToken, setAuthStatus, type LoginResponse } from '@/data/auth';
+import {
+  isTenantLabel,
+  login,
+  saveTokens,
+  setAccessToken,
+  setAuthStatus,
+  type LoginResponse,
+} from '@/data/auth';
 import { fetchAppConfig } from '@/data/config';
 import { setUserProfile, type CourierProfile } from '@/data/profile';
 import { logger } from '@/platform/monitoring';
@@ -25,6 +32,9 @@ function signedInFrom(response: LoginResponse | null | undefined): SignedIn | nu
   // Without a token the courier could not make a single request: not a sign-in.
   const token = payload.plain_text_token;
   if (typeof token !== 'string' || token === '') return null;
+  // Every later request goes to the tenant's host: a tenant that is no host name label is no
+  // sign-in (and nothing is stored).
+  if (!isTenantLabel(payload.tenant)) return null;
   // The id is kept as the service sends it.
   return { id: payload.id as CourierProfile['id'], tenant: payload.tenant, token };
 }
