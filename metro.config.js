@@ -2,6 +2,8 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withLaterSharedChunk } = require('./metro.chunks');
+
 const config = getDefaultConfig(__dirname);
 
 // Build-time settings (EXPO_PUBLIC_*) are inlined when a module is transformed, and Metro keeps
@@ -16,5 +18,7 @@ function buildSettingsKey(env) {
 }
 
 config.cacheVersion = `settings:${buildSettingsKey(process.env)}`;
+
+withLaterSharedChunk();
 
 module.exports = config;

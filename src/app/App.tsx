@@ -1,4 +1,5 @@
-import { PersistProvider, StoreProvider } from '@/app/providers';
+import { PersistProvider } from '@/app/persistence/PersistProvider';
+import { StoreProvider } from '@/app/store/StoreProvider';
 import { settings } from '@/app/settings';
 import { initMonitoring, wrapRoot } from '@/platform/monitoring';
 

@@ -1,11 +1,9 @@
-import {
-  InitializedProvider,
-  LanguageProvider,
-  NavigationProvider,
-  ThemeProvider,
-} from '@/app/providers';
+import { InitializedProvider } from '@/app/providers/InitializedProvider/InitializedProvider';
+import { LanguageProvider } from '@/data/language/LanguageProvider/LanguageProvider';
+import { NavigationProvider } from '@/app/navigation/NavigationProvider/NavigationProvider';
+import { ThemeProvider } from '@/shared/theme/ThemeProvider/ThemeProvider';
 
-import { Navigation } from './navigation';
+import { Navigation } from './navigation/Navigation/Navigation';
 import { DialogStackProvider } from './navigation/DialogStackProvider';
 
 /**

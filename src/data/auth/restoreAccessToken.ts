@@ -1,5 +1,5 @@
 import { getStore } from '@/data/storeAccess';
-import { getLocalAccessToken } from '@/data/tokenStore';
+import { getLocalAccessToken } from '@/data/tokenStore/tokenStore';
 import { logger } from '@/platform/monitoring';
 
 import { setAccessToken } from './tokensSlice';

@@ -1,7 +1,7 @@
 import { PERSIST_KEY } from '@/app/persistence/persistedKeys';
 import { FLUSH, PURGE, REWRITE_STORED_STATE } from '@/app/persistence/purgeAction';
 import { getStore } from '@/data/storeAccess';
-import { deleteTokens } from '@/data/tokenStore';
+import { deleteTokens } from '@/data/tokenStore/tokenStore';
 import { setMonitoringUserId } from '@/platform/monitoring';
 
 /**

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { decodeBase64 } from '@/data/tokenStore';
+import { useAppSelector } from '@/app/store/hooks/storeHooks';
+import { decodeBase64 } from '@/data/tokenStore/tokenStore';
 
 import { getAppConfig } from './configSlice';
 import type { AppConfig, AppSettings } from './types';

@@ -1,4 +1,4 @@
-import { apiClient } from '@/data/apiClient';
+import { apiClient } from '@/data/apiClient/apiClient';
 import { buildQuery } from '@/data/apiClient/query';
 import { whenFiltered, whenSet } from '@/data/orders/orderQuery';
 import type { OrdersResponse, ServiceOrderPage } from '@/data/orders/types';

@@ -1,4 +1,4 @@
-import { getLocalize } from '@/shared/getLocalize';
+import { getLocalize } from '@/shared/getLocalize/getLocalize';
 import type { LanguageCode } from '@/shared/translations/languageCode';
 
 export type LanguageChoice = {

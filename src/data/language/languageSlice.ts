@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store/rootReducer';
-import { getLocalize } from '@/shared/getLocalize';
+import { getLocalize } from '@/shared/getLocalize/getLocalize';
 import type { LanguageCode } from '@/shared/translations/languageCode';
 
 export type LanguageState = { localize: LanguageCode };

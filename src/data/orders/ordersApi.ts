@@ -1,4 +1,4 @@
-import { apiClient } from '@/data/apiClient';
+import { apiClient } from '@/data/apiClient/apiClient';
 import { buildQuery } from '@/data/apiClient/query';
 
 import { orderPath, whenFiltered, whenSet } from './orderQuery';

@@ -1,4 +1,4 @@
-import { apiClient } from '@/data/apiClient';
+import { apiClient } from '@/data/apiClient/apiClient';
 import { appendImageFile } from '@/platform/imageFile';
 
 import type { AvatarFile, CourierChange, CourierResponse } from './types';

@@ -1,7 +1,7 @@
 import { interpolateColor, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import type { ButtonType } from '@/shared/components/Button/types';
-import type { OstrelPalette } from '@/shared/theme';
+import type { OstrelPalette } from '@/shared/theme/palette';
 
 /**
  * The held-state colours of a `Button`: `isPressed` is 0 at rest and 1 while held. A disabled

@@ -2,7 +2,8 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { sizeStyles, styles as buttonLayout } from '@/shared/components/Button/styles';
 import type { ButtonSize, ButtonType } from '@/shared/components/Button/types';
-import { useTheme, type OstrelPalette } from '@/shared/theme';
+import { useTheme } from '@/shared/theme/useTheme';
+import { type OstrelPalette } from '@/shared/theme/palette';
 
 import { lookup } from './lookup';
 

@@ -1,7 +1,7 @@
 import { interpolateColor, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import type { IconButtonSize, IconButtonType } from '@/shared/components/IconButton/types';
-import type { OstrelPalette } from '@/shared/theme';
+import type { OstrelPalette } from '@/shared/theme/palette';
 
 type Held = { property: 'borderColor' | 'backgroundColor'; from: string; to: string };
 

@@ -2,7 +2,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { sizeStyles, styles as layout } from '@/shared/components/IconButton/styles';
 import type { IconButtonSize, IconButtonType } from '@/shared/components/IconButton/types';
-import { useTheme, type OstrelPalette } from '@/shared/theme';
+import { useTheme } from '@/shared/theme/useTheme';
+import { type OstrelPalette } from '@/shared/theme/palette';
 
 import { lookup } from './lookup';
 

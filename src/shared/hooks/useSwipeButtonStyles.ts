@@ -5,8 +5,13 @@ import type {
   SwipeButtonColorSet,
   SwipeButtonIcon,
 } from '@/shared/components/SwipeButton/types';
-import { AcceptIcon, DoneIcon, OrderIcon, PlaceIcon, PlayIcon } from '@/shared/icons';
-import { useTheme, type OstrelPalette } from '@/shared/theme';
+import { AcceptIcon } from '@/shared/icons/controls/AcceptIcon';
+import { DoneIcon } from '@/shared/icons/controls/DoneIcon';
+import { OrderIcon } from '@/shared/icons/controls/OrderIcon';
+import { PlaceIcon } from '@/shared/icons/controls/PlaceIcon';
+import { PlayIcon } from '@/shared/icons/controls/PlayIcon';
+import { useTheme } from '@/shared/theme/useTheme';
+import { type OstrelPalette } from '@/shared/theme/palette';
 
 import { lookup } from './lookup';
 

@@ -2,7 +2,7 @@ import { createInstance, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { logger } from '@/platform/monitoring';
-import { getLocalize } from '@/shared/getLocalize';
+import { getLocalize } from '@/shared/getLocalize/getLocalize';
 
 import en from './en';
 import es from './es';

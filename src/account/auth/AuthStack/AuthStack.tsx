@@ -8,7 +8,7 @@ import { checkAppTrackingTransparencyPermission } from '@/account/permissions/pe
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import type { AuthStackParamList } from '@/app/navigation/navigationTypes';
 import type { AppStore } from '@/app/store/makeStore';
-import { lazyScreen } from '@/shared/lazyScreen';
+import { lazyScreen } from '@/shared/lazyScreen/lazyScreen';
 
 import { EntryScreen } from '../screens/EntryScreen/EntryScreen';
 

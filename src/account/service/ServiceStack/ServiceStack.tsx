@@ -2,10 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import type { ServiceStackParamList } from '@/app/navigation/navigationTypes';
-import { Header } from '@/shared/components';
-import { useTheme } from '@/shared/theme';
+import { Header } from '@/shared/components/navigation/Header/Header';
+import { useTheme } from '@/shared/theme/useTheme';
 
-import { NoConnectedScreen, NoSupportedScreen, NoUpdatedScreen, NoWorkedScreen } from '../screens';
+import { NoConnectedScreen } from '../screens/NoConnectedScreen/NoConnectedScreen';
+import { NoSupportedScreen } from '../screens/NoSupportedScreen/NoSupportedScreen';
+import { NoUpdatedScreen } from '../screens/NoUpdatedScreen/NoUpdatedScreen';
+import { NoWorkedScreen } from '../screens/NoWorkedScreen/NoWorkedScreen';
 
 import { FollowReason } from './FollowReason';
 import { serviceRouteOf, type ServiceStackProps } from './serviceRoute';

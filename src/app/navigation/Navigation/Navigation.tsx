@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { getAuthStatus } from '@/data/auth';
-import { useAppConfig, useCheckUpdate } from '@/data/hooks';
+import { useAppSelector } from '@/app/store/hooks/storeHooks';
+import { getAuthStatus } from '@/data/auth/authStatusSlice';
+import { useAppConfig } from '@/data/config/useAppConfig';
+import { useCheckUpdate } from '@/data/hooks/useCheckUpdate';
 import { setBadgeCount } from '@/platform/badge';
 
 import { AuthStack } from '@/account/auth/AuthStack/AuthStack';
 import { ServiceStack } from '@/account/service/ServiceStack/ServiceStack';
-import { lazyScreen } from '@/shared/lazyScreen';
+import { lazyScreen } from '@/shared/lazyScreen/lazyScreen';
 
 import { useConnectionState } from './useConnectionState';
 

@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { useLogoutOnTokenError } from '@/data/auth';
-import { getColorScheme, useTheme } from '@/shared/theme';
+import { useAppSelector } from '@/app/store/hooks/storeHooks';
+import { useLogoutOnTokenError } from '@/data/auth/useLogoutOnTokenError';
+import { getColorScheme } from '@/shared/theme/themeState';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 import { useAccessTokenReadBack } from './useAccessTokenReadBack';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { restoreAccessToken } from '@/data/auth';
+import { restoreAccessToken } from '@/data/auth/restoreAccessToken';
 
 /**
  * Starts reading the stored access token back into the store when the navigation root mounts.

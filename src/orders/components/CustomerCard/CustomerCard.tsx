@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { dialableNumber, openPhone } from '@/platform/linking';
-import { Avatar } from '@/shared/components/Avatar';
-import { IconButton } from '@/shared/components/IconButton';
+import { Avatar } from '@/shared/components/Avatar/Avatar';
+import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { Typography } from '@/shared/theme/typography';
 import { useTheme } from '@/shared/theme/useTheme';
 

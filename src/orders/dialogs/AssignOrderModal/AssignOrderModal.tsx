@@ -8,7 +8,7 @@ import { ModalNames } from '@/app/navigation/ModalNames';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import { useUserStatus } from '@/data/profile/useUserStatus';
 import { fixedDialogOptions } from '@/orders/dialogs/fixedDialogOptions';
-import { OrderDialogCard } from '@/orders/dialogs/OrderDialogCard';
+import { OrderDialogCard } from '@/orders/dialogs/OrderDialogCard/OrderDialogCard';
 import { logger } from '@/platform/monitoring';
 import { NoticeIcon } from '@/shared/icons/dialogs/NoticeIcon';
 import { ConfirmIcon } from '@/shared/icons/illustrations/ConfirmIcon';

@@ -6,7 +6,7 @@ import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackPa
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import { fixedDialogOptions } from '@/orders/dialogs/fixedDialogOptions';
-import { OrderDialogCard } from '@/orders/dialogs/OrderDialogCard';
+import { OrderDialogCard } from '@/orders/dialogs/OrderDialogCard/OrderDialogCard';
 import { CompleteOrderIcon } from '@/shared/icons/dialogs/CompleteOrderIcon';
 
 type Props = ModalComponentProp<ModalStackParams, unknown, typeof ModalNames.COMPLETE_ORDER_MODAL>;

@@ -4,8 +4,8 @@ import type { ModalComponentProp } from 'react-native-modalfy';
 
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
 import { ModalNames } from '@/app/navigation/ModalNames';
-import { OrderDialogCard } from '@/orders/dialogs/OrderDialogCard';
-import { orderNotification } from '@/shared/assets/images';
+import { OrderDialogCard } from '@/orders/dialogs/OrderDialogCard/OrderDialogCard';
+import { orderNotification } from '@/shared/assets/images/index';
 
 import { styles } from './styles';
 

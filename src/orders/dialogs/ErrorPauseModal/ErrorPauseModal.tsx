@@ -3,7 +3,7 @@ import type { ModalComponentProp } from 'react-native-modalfy';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
-import { OrderDialogCard } from '@/orders/dialogs/OrderDialogCard';
+import { OrderDialogCard } from '@/orders/dialogs/OrderDialogCard/OrderDialogCard';
 import { ErrorPauseIcon } from '@/shared/icons/dialogs/ErrorPauseIcon';
 
 type Props = ModalComponentProp<ModalStackParams, unknown, typeof ModalNames.ERROR_PAUSE_MODAL>;

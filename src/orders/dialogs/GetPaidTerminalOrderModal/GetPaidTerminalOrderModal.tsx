@@ -5,7 +5,7 @@ import type { ModalComponentProp } from 'react-native-modalfy';
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { useAppConfig } from '@/data/config/useAppConfig';
-import { CollectPayment } from '@/orders/dialogs/CollectPayment';
+import { CollectPayment } from '@/orders/dialogs/CollectPayment/CollectPayment';
 import { fixedDialogOptions } from '@/orders/dialogs/fixedDialogOptions';
 import { formatAmount } from '@/shared/formatAmount';
 import { TakeTerminalIcon } from '@/shared/icons/dialogs/TakeTerminalIcon';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 
-import { Button } from '@/shared/components/Button';
+import { Button } from '@/shared/components/Button/Button';
 import { Typography } from '@/shared/theme/typography';
 import { useTheme } from '@/shared/theme/useTheme';
 

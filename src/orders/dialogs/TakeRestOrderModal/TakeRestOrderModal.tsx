@@ -5,7 +5,7 @@ import type { ModalComponentProp } from 'react-native-modalfy';
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { fixedDialogOptions } from '@/orders/dialogs/fixedDialogOptions';
-import { OrderDialogCard } from '@/orders/dialogs/OrderDialogCard';
+import { OrderDialogCard } from '@/orders/dialogs/OrderDialogCard/OrderDialogCard';
 import { TakeRestOrderIcon } from '@/shared/icons/dialogs/TakeRestOrderIcon';
 import { Typography } from '@/shared/theme/typography';
 import { useTheme } from '@/shared/theme/useTheme';

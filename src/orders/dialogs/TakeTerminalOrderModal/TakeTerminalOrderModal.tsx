@@ -3,7 +3,7 @@ import type { ModalComponentProp } from 'react-native-modalfy';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
-import { OrderDialogCard } from '@/orders/dialogs/OrderDialogCard';
+import { OrderDialogCard } from '@/orders/dialogs/OrderDialogCard/OrderDialogCard';
 import { fixedDialogOptions } from '@/orders/dialogs/fixedDialogOptions';
 import { TakeTerminalIcon } from '@/shared/icons/dialogs/TakeTerminalIcon';
 

@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { triggerHaptic } from '@/platform/haptics';
 import { useButtonAnimatedStyle } from '@/shared/hooks/useButtonAnimatedStyle';
 import { useButtonStyles } from '@/shared/hooks/useButtonStyles';
-import { useTheme } from '@/shared/theme';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles as layout } from './styles';
 import type { ButtonProps } from './types';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Typography } from '@/shared/theme';
+import { Typography } from '@/shared/theme/typography';
 
 // Box and label layout per size; colours come from the type at render.
 export const sizeStyles = {

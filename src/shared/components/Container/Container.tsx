@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { RefreshControl } from '@/platform/refreshControl';
-import { useTheme } from '@/shared/theme';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 

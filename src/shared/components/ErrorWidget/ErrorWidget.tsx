@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/shared/components/Button';
-import { ErrorIcon } from '@/shared/icons';
-import { Typography, useTheme } from '@/shared/theme';
+import { Button } from '@/shared/components/Button/Button';
+import { ErrorIcon } from '@/shared/icons/illustrations/ErrorIcon';
+import { Typography } from '@/shared/theme/typography';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 

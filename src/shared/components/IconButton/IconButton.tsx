@@ -6,8 +6,10 @@ import { triggerHaptic } from '@/platform/haptics';
 import { useIconButtonAnimatedStyle } from '@/shared/hooks/useIconButtonAnimatedStyle';
 import { getTypeProps, useIconButtonStyles } from '@/shared/hooks/useIconButtonStyles';
 import { lookup } from '@/shared/hooks/lookup';
-import { Call, PauseIcon, Play } from '@/shared/icons';
-import { useTheme } from '@/shared/theme';
+import { Call } from '@/shared/icons/interface/Call';
+import { PauseIcon } from '@/shared/icons/interface/PauseIcon';
+import { Play } from '@/shared/icons/interface/Play';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import type { IconButtonIcon, IconButtonProps } from './types';
 

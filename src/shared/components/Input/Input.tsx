@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { PreviewClose, PreviewOpen } from '@/shared/icons';
-import { useTheme } from '@/shared/theme';
+import { PreviewClose } from '@/shared/icons/fieldAndPermission/PreviewClose';
+import { PreviewOpen } from '@/shared/icons/fieldAndPermission/PreviewOpen';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 import type { InputProps } from './types';

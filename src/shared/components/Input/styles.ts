@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Typography } from '@/shared/theme';
+import { Typography } from '@/shared/theme/typography';
 
 export const styles = StyleSheet.create({
   container: { width: '100%', flexDirection: 'column', gap: 4 },

@@ -2,10 +2,11 @@ import { memo, useState } from 'react';
 import { Dimensions, FlatList, Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAppConfig } from '@/data/config';
-import { CheckIcon } from '@/shared/icons';
+import { useAppConfig } from '@/data/config/useAppConfig';
+import { CheckIcon } from '@/shared/icons/controls/CheckIcon';
 import i18n, { type LanguageCode, type TranslationKey } from '@/shared/translations';
-import { Typography, useTheme } from '@/shared/theme';
+import { Typography } from '@/shared/theme/typography';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { ROW_ESTIMATE, ROW_MIN_ROOM, styles } from './styles';
 

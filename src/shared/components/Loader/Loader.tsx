@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 import Svg, { type SvgProps } from 'react-native-svg';
 
-import { useTheme } from '@/shared/theme';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { AnimPath } from './AnimPath';
 import { arcPath } from './arcPath';

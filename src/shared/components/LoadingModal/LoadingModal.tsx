@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import type { ModalOptions } from 'react-native-modalfy';
 
-import { Loader } from '@/shared/components/Loader';
-import { useTheme } from '@/shared/theme';
+import { Loader } from '@/shared/components/Loader/Loader';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Typography } from '@/shared/theme';
+import { Typography } from '@/shared/theme/typography';
 
 export const styles = StyleSheet.create({
   card: {

@@ -3,8 +3,9 @@ import { Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { triggerHaptic } from '@/platform/haptics';
-import { ArrowSelectIcon, CheckedSelectIcon } from '@/shared/icons';
-import { useTheme } from '@/shared/theme';
+import { ArrowSelectIcon } from '@/shared/icons/interface/ArrowSelectIcon';
+import { CheckedSelectIcon } from '@/shared/icons/interface/CheckedSelectIcon';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 import type { SelectOption, SelectProps } from './types';

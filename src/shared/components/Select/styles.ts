@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { OstrelColorPalette, Typography } from '@/shared/theme';
+import { OstrelColorPalette } from '@/shared/theme/palette';
+import { Typography } from '@/shared/theme/typography';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'column', gap: 4 },

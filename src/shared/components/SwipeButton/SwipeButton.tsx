@@ -12,8 +12,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { triggerHaptic } from '@/platform/haptics';
 import { useSwipeButtonStyles } from '@/shared/hooks/useSwipeButtonStyles';
-import { SwipeArrowIcon } from '@/shared/icons';
-import { useTheme } from '@/shared/theme';
+import { SwipeArrowIcon } from '@/shared/icons/controls/SwipeArrowIcon';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles, THUMB_ROOM } from './styles';
 import type { SwipeButtonProps } from './types';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Typography } from '@/shared/theme';
+import { Typography } from '@/shared/theme/typography';
 
 export const THUMB_SIZE = 60;
 // The thumb's width and the margin left around it on the track.

@@ -6,14 +6,16 @@ import { useModal } from 'react-native-modalfy';
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import type { TabScreenNavigation } from '@/app/navigation/navigationTypes';
-import { useAppSelector } from '@/app/store/hooks';
-import { getUserProfile, getUserProfileStatus } from '@/data/profile';
+import { useAppSelector } from '@/app/store/hooks/storeHooks';
+import { getUserProfile, getUserProfileStatus } from '@/data/profile/profileSlice';
 import { triggerHaptic } from '@/platform/haptics';
-import { IconButton } from '@/shared/components/IconButton';
-import { UserAvatar } from '@/shared/components/UserAvatar';
+import { IconButton } from '@/shared/components/IconButton/IconButton';
+import { UserAvatar } from '@/shared/components/UserAvatar/UserAvatar';
 import { fullName } from '@/shared/fullName';
-import { SkeletonSmallLogo, SkeletonText } from '@/shared/icons';
-import { Typography, useTheme } from '@/shared/theme';
+import { SkeletonSmallLogo } from '@/shared/icons/placeholders/skeletonSmallLogo';
+import { SkeletonText } from '@/shared/icons/placeholders/skeletonText';
+import { Typography } from '@/shared/theme/typography';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { getUserProfile } from '@/data/profile';
+import { useAppSelector } from '@/app/store/hooks/storeHooks';
+import { getUserProfile } from '@/data/profile/profileSlice';
 import { triggerHaptic } from '@/platform/haptics';
-import { Avatar, AVATAR_SIZE } from '@/shared/components/Avatar';
-import { Edit } from '@/shared/icons';
-import { useTheme } from '@/shared/theme';
+import { Avatar, AVATAR_SIZE } from '@/shared/components/Avatar/Avatar';
+import { Edit } from '@/shared/icons/editBadge/Edit';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { getUserProfile } from '@/data/profile';
-import { UserAvatar } from '@/shared/components/UserAvatar';
+import { useAppSelector } from '@/app/store/hooks/storeHooks';
+import { getUserProfile } from '@/data/profile/profileSlice';
+import { UserAvatar } from '@/shared/components/UserAvatar/UserAvatar';
 import { fullName } from '@/shared/fullName';
-import { Typography, useTheme } from '@/shared/theme';
+import { Typography } from '@/shared/theme/typography';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { useTheme } from '@/shared/theme';
+import { useTheme } from '@/shared/theme/useTheme';
 
 // The open eye's outline and pupil with the pieces under the slash left out.
 export function PreviewClose(props: SvgProps) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { useTheme } from '@/shared/theme';
+import { useTheme } from '@/shared/theme/useTheme';
 
 export function PreviewOpen(props: SvgProps) {
   const { colors } = useTheme();

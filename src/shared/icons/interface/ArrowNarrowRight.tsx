@@ -1,6 +1,6 @@
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { useTheme } from '@/shared/theme';
+import { useTheme } from '@/shared/theme/useTheme';
 
 export function ArrowNarrowRight(props: SvgProps) {
   const { colors } = useTheme();

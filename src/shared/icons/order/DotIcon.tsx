@@ -1,6 +1,6 @@
 import Svg, { Circle, type SvgProps } from 'react-native-svg';
 
-import { useTheme } from '@/shared/theme';
+import { useTheme } from '@/shared/theme/useTheme';
 
 // The separator between an order's paid label and its amount; follows the palette.
 export function DotIcon(props: SvgProps) {

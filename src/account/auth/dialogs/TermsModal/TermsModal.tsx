@@ -7,8 +7,9 @@ import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackPa
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { settings } from '@/app/settings';
 import { canOpenLink, isWebPageUrl, openWebPage } from '@/platform/linking';
-import { Button } from '@/shared/components/Button';
-import { Typography, useTheme } from '@/shared/theme';
+import { Button } from '@/shared/components/Button/Button';
+import { Typography } from '@/shared/theme/typography';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 

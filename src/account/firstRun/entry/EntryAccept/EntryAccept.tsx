@@ -8,9 +8,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { triggerHaptic } from '@/platform/haptics';
-import { Loader } from '@/shared/components/Loader';
-import { ArrowNarrowRight } from '@/shared/icons';
-import { Typography, useTheme } from '@/shared/theme';
+import { Loader } from '@/shared/components/Loader/Loader';
+import { ArrowNarrowRight } from '@/shared/icons/interface/ArrowNarrowRight';
+import { Typography } from '@/shared/theme/typography';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 

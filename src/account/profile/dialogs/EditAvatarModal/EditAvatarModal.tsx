@@ -6,7 +6,8 @@ import type { ModalComponentProp, ModalOptions } from 'react-native-modalfy';
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { useAvatar } from '@/data/profile/useAvatar';
-import { Typography, useTheme } from '@/shared/theme';
+import { Typography } from '@/shared/theme/typography';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 

@@ -6,8 +6,9 @@ import type { ModalComponentProp } from 'react-native-modalfy';
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { dialableNumber, openPhone } from '@/platform/linking';
-import { Button } from '@/shared/components/Button';
-import { Typography, useTheme } from '@/shared/theme';
+import { Button } from '@/shared/components/Button/Button';
+import { Typography } from '@/shared/theme/typography';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 

@@ -5,11 +5,12 @@ import type { ModalComponentProp } from 'react-native-modalfy';
 
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
 import { ModalNames } from '@/app/navigation/ModalNames';
-import type { CourierRestaurant } from '@/data/profile';
+import type { CourierRestaurant } from '@/data/profile/types';
 import { dialableNumber, openPhone } from '@/platform/linking';
-import { IconButton } from '@/shared/components/IconButton';
+import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { Close } from '@/shared/icons/dialogs/Close';
-import { Typography, useTheme } from '@/shared/theme';
+import { Typography } from '@/shared/theme/typography';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { ROW_HEIGHT, styles } from './styles';
 

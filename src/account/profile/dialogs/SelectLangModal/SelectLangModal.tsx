@@ -5,12 +5,13 @@ import type { ModalComponentProp } from 'react-native-modalfy';
 
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
 import { ModalNames } from '@/app/navigation/ModalNames';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks/storeHooks';
 import { getLanguage, setLanguage } from '@/data/language/languageSlice';
-import { Button } from '@/shared/components/Button';
-import { LanguagePicker } from '@/shared/components/LanguagePicker';
+import { Button } from '@/shared/components/Button/Button';
+import { LanguagePicker } from '@/shared/components/LanguagePicker/LanguagePicker';
 import type { LanguageCode } from '@/shared/translations/languageCode';
-import { Typography, useTheme } from '@/shared/theme';
+import { Typography } from '@/shared/theme/typography';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NoConnected } from '@/shared/icons';
-import { Typography, useTheme } from '@/shared/theme';
+import { NoConnected } from '@/shared/icons/controls/NoConnected';
+import { Typography } from '@/shared/theme/typography';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 

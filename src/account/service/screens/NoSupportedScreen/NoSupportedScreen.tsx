@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MediumOstrelVelm } from '@/shared/icons';
-import { Typography, useTheme } from '@/shared/theme';
+import { MediumOstrelVelm } from '@/shared/icons/interface/MediumOstrelVelm';
+import { Typography } from '@/shared/theme/typography';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 import { useConfigReloadWhileShown } from './useConfigReloadWhileShown';

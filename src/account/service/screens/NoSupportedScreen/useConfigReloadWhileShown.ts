@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
-import { fetchAppConfig } from '@/data/config';
+import { useAppDispatch } from '@/app/store/hooks/storeHooks';
+import { fetchAppConfig } from '@/data/config/configSlice';
 
 /**
  * Nothing else loads the configuration while the service stack stands, so a stored

@@ -3,11 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCheckUpdate } from '@/data/hooks';
+import { useCheckUpdate } from '@/data/hooks/useCheckUpdate';
 import { isStorePageUrl, openStorePage } from '@/platform/linking';
-import { Button, Container } from '@/shared/components';
-import { UpdateIcon } from '@/shared/icons';
-import { Typography, useTheme } from '@/shared/theme';
+import { Button } from '@/shared/components/Button/Button';
+import { Container } from '@/shared/components/Container/Container';
+import { UpdateIcon } from '@/shared/icons/illustrations/UpdateIcon';
+import { Typography } from '@/shared/theme/typography';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { restartApp } from '@/platform/restart';
-import { ErrorWidget } from '@/shared/components';
-import { useTheme } from '@/shared/theme';
+import { ErrorWidget } from '@/shared/components/ErrorWidget/ErrorWidget';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
 

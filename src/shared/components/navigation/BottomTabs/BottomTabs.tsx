@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUpdateData } from '@/data/hooks/useUpdateData';
 import { triggerHaptic } from '@/platform/haptics';
-import { Typography, useTheme } from '@/shared/theme';
+import { Typography } from '@/shared/theme/typography';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { BottomTabButtonsAllowList } from './BottomTabButtonsAllowList';
 import { styles } from './styles';

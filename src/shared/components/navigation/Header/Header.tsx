@@ -3,9 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { triggerHaptic } from '@/platform/haptics';
-import { TopUserPanel } from '@/shared/components/TopUserPanel';
-import { BackArrow, SkeletonText } from '@/shared/icons';
-import { Typography, useTheme } from '@/shared/theme';
+import { TopUserPanel } from '@/shared/components/TopUserPanel/TopUserPanel';
+import { BackArrow } from '@/shared/icons/interface/BackArrow';
+import { SkeletonText } from '@/shared/icons/placeholders/skeletonText';
+import { Typography } from '@/shared/theme/typography';
+import { useTheme } from '@/shared/theme/useTheme';
 
 import { BACK_BUTTON_ROOM, styles } from './styles';
 

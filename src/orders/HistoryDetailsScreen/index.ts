@@ -1,0 +1,1 @@
+export { HistoryDetailsScreen } from './HistoryDetailsScreen';

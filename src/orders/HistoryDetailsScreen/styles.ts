@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flexGrow: 1, gap: 12 },
+});
