@@ -15,11 +15,18 @@ module.exports = () => ({
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.vudidovezuvedozu',
-    infoPlist: { CFBundleDisplayName: manifest.displayName },
+    infoPlist: {
+      CFBundleDisplayName: manifest.displayName,
+      // Push messages wake the app in the background.
+      UIBackgroundModes: ['remote-notification'],
+    },
+    entitlements: { 'aps-environment': 'production' },
   },
   android: {
     package: 'com.vudidovezuvedozu',
     predictiveBackGestureEnabled: false,
+    // Android 13 and later show no notification without it.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: {
     bundler: 'metro',
@@ -28,6 +35,9 @@ module.exports = () => ({
   },
   plugins: [
     ['./plugins/withMainComponentName', { name: manifest.name }],
+    '@react-native-firebase/messaging',
+    // The notification permission (alert, badge, sound) on iOS.
+    ['react-native-permissions', { iosPermissions: ['Notifications'] }],
     ['expo-location', { locationWhenInUsePermission: LOCATION_USAGE }],
     // The native Google Maps SDK keys are read when the native projects are made.
     [

@@ -116,8 +116,20 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(async () => null),
   requestPermission: jest.fn(async () => 1),
   setBackgroundMessageHandler: jest.fn(),
+  getAPNSToken: jest.fn(async () => null),
+  setAPNSToken: jest.fn(async () => {}),
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
 }));
+// Push messages: Jest, like the browser, runs the push adapter's device twin, which the tenant
+// stand-in feeds. Neither jsdom nor the native environment has the browser's notification
+// permission; this one grants unless a test answers otherwise.
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
+if (typeof (globalThis as { Notification?: unknown }).Notification === 'undefined') {
+  (globalThis as { Notification?: unknown }).Notification = {
+    permission: 'default',
+    requestPermission: jest.fn(async () => 'granted'),
+  };
+}
 
 // The position watch: the permission answers "granted" unless a test says otherwise; the
 // watches started are recorded with their callbacks, so a test can report positions.

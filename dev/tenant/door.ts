@@ -1,10 +1,15 @@
 // The stand-in's own test door (only the e2e drives it; the app never calls it).
 import { delay, http, HttpResponse, type DefaultBodyType } from 'msw';
 
+import type { PushMessage } from '@/platform/push';
+
 import { fullOrderOf } from './orders';
+import { assignmentMessage, cancellationMessage, pushToCourier } from './push';
 import { API, changed, DOOR, invalid } from './server';
 import {
   assignOrder,
+  DEMO_COURIER,
+  FINISHED_STATUSES,
   handOverActiveOrders,
   resetTenantState,
   revokeTokens,
@@ -64,7 +69,31 @@ export const doorHandlers = [
     const body = (await doorBody<{ status?: OrderStatus; payment?: PaymentType }>(request)) ?? {};
     const order = assignOrder(body.status ?? 'cooked', body.payment ?? 'cash');
     changed();
-    return HttpResponse.json({ order: fullOrderOf(order) });
+    const pushed = pushToCourier(order.courier_id, assignmentMessage(order));
+    return HttpResponse.json({ order: fullOrderOf(order), pushed });
+  }),
+  // Cancels the demo courier's order of the given id, or the newest one still running.
+  http.post(`${DOOR}/cancel`, async ({ request }) => {
+    const body = (await doorBody<{ id?: number }>(request)) ?? {};
+    const order = tenantState.orders.find(
+      (o) =>
+        o.courier_id === DEMO_COURIER.id &&
+        (body.id === undefined ? !FINISHED_STATUSES.includes(o.status) : o.id === body.id),
+    );
+    if (!order) return HttpResponse.json({ message: 'No such order.' }, { status: 404 });
+    order.status = 'canceled';
+    changed();
+    const pushed = pushToCourier(order.courier_id, cancellationMessage(order));
+    return HttpResponse.json({ order: fullOrderOf(order), pushed });
+  }),
+  // Any message, as the service could send it; "tapped" as if the courier tapped it.
+  http.post(`${DOOR}/push`, async ({ request }) => {
+    const body = await doorBody<{ message?: PushMessage; tapped?: boolean }>(request);
+    if (!body || typeof body.message !== 'object') {
+      return invalid({ message: 'The body must carry a message object.' });
+    }
+    const pushed = pushToCourier(DEMO_COURIER.id, body.message, { isTapped: body.tapped === true });
+    return HttpResponse.json({ pushed });
   }),
   http.post(`${DOOR}/clear-active`, () => {
     handOverActiveOrders();

@@ -4,10 +4,13 @@
 const DEMO_TOKEN = 'stand-in-demo-courier-token';
 const TOKEN_SERVICE = 'com.vudidovezuvedozu.accesstoken';
 
-/** Signed in as the demo courier: the persisted flag and profile, the token in the secure store. */
-export async function seedSignedIn(context) {
+/**
+ * Signed in as the demo courier: the persisted flag and profile, the token in the secure store;
+ * with `language`, that language chosen too.
+ */
+export async function seedSignedIn(context, { language } = {}) {
   await context.addInitScript(
-    ([token, service]) => {
+    ([token, service, chosen]) => {
       const slice = (value) => JSON.stringify(value);
       if (!window.localStorage.getItem('persist:root')) {
         window.localStorage.setItem(
@@ -21,6 +24,7 @@ export async function seedSignedIn(context) {
             }),
             entry: slice({ isAccept: true }),
             onboarding: slice({ value: true }),
+            ...(chosen ? { language: slice({ localize: chosen }) } : {}),
             _persist: slice({ version: 1, rehydrated: true }),
           }),
         );
@@ -31,7 +35,7 @@ export async function seedSignedIn(context) {
         window.sessionStorage.setItem(key, JSON.stringify({ account: 'accessToken', password }));
       }
     },
-    [DEMO_TOKEN, TOKEN_SERVICE],
+    [DEMO_TOKEN, TOKEN_SERVICE, language ?? null],
   );
 }
 

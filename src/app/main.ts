@@ -6,6 +6,10 @@ import { name } from '../../app.json';
 import { registerApp } from '@/platform/registerApp';
 
 import { App } from './App';
+import { registerBackgroundHandler } from './push/backgroundHandler';
+
+// Before anything registers: a message that wakes a killed app must find its handler.
+registerBackgroundHandler();
 
 export function main(): void {
   registerApp(name, () => App);

@@ -3,6 +3,7 @@ export * from '@/shared/hooks';
 export { useAppConfig } from '@/data/config/useAppConfig';
 export { useLogoutOnTokenError } from '@/data/auth/useLogoutOnTokenError';
 export { useUserStatus } from '@/data/profile/useUserStatus';
+export { useNotifications } from '@/app/push/useNotifications';
 export { useAvatar } from '@/data/profile/useAvatar';
 export { useCheckUpdate } from './useCheckUpdate';
 export { useIsForeground } from './useIsForeground';

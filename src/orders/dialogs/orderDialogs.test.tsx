@@ -8,7 +8,7 @@ import { ModalNames } from '@/app/navigation/ModalNames';
 import { resetNetworkWatch } from '@/testing/networkWatch';
 import { clearOverlays } from '@/testing/overlays';
 import type { FullOrder } from '@/orders/orderData/types';
-import { renderSignedInApp } from '@/orders/testing/signedInApp';
+import { renderCourierApp } from '@/orders/testing/signedInApp';
 
 import { DEMO_COURIER, setupTenantServer, tenantState } from '../../../dev/tenant/node';
 
@@ -91,7 +91,7 @@ describe('the acknowledging dialogs', () => {
     [ModalNames.NOT_AVAILABLE_ORDER_MODAL, 'not-available-order-modal', 'Order is not available'],
     [ModalNames.TAKE_TERMINAL_ORDER_MODAL, 'take-terminal-order-modal', 'Take the terminal'],
   ])('%s opens by name and closes from its button', async (name, testID, text) => {
-    await renderSignedInApp();
+    await renderCourierApp();
     await open(name);
     expect(within(screen.getByTestId(testID)).getByText(text)).toBeTruthy();
     await press(`${testID}-button`);
@@ -99,7 +99,7 @@ describe('the acknowledging dialogs', () => {
   });
 
   it('the change dialog shows its amount unchanged', async () => {
-    await renderSignedInApp();
+    await renderCourierApp();
     await open(ModalNames.TAKE_REST_ORDER_MODAL, { sum: '70.50₴' });
     expect(screen.getByTestId('take-rest-order-modal-sum').props.children).toBe('70.50₴');
     expect(screen.getByText('Take the rest:')).toBeTruthy();
@@ -114,7 +114,7 @@ describe('the assignment dialog', () => {
     ['its own title for an empty one', '', 'You have been assigned an order'],
     ['its own title without one', undefined, 'You have been assigned an order'],
   ])('shows %s', async (_, title, text) => {
-    await renderSignedInApp();
+    await renderCourierApp();
     await open(ModalNames.ASSIGN_ORDER_MODAL, { title, order_id: 1001 });
     expect(within(screen.getByTestId('assign-order-modal')).getByText(text)).toBeTruthy();
   });
@@ -124,7 +124,7 @@ describe('the assignment dialog', () => {
     ['inactive', 'inactive'],
   ])('for a courier on "%s" turns idle mode off, then offers "View"', async (status) => {
     courier().status = status;
-    await renderSignedInApp();
+    await renderCourierApp();
     await open(ModalNames.ASSIGN_ORDER_MODAL, { order_id: 1001 });
     const dialog = screen.getByTestId('assign-order-modal');
     expect(within(dialog).getByTestId('assign-order-modal-notice')).toBeTruthy();
@@ -137,7 +137,7 @@ describe('the assignment dialog', () => {
 
   it('keeps the notice when the courier could not be made active', async () => {
     courier().status = 'pause';
-    await renderSignedInApp();
+    await renderCourierApp();
     server.use(
       http.put('https://:host/api/v1/courier/update', () => HttpResponse.json({}, { status: 500 })),
     );
@@ -151,7 +151,7 @@ describe('the assignment dialog', () => {
     'for a courier "%s" offers "View" at once',
     async (status) => {
       courier().status = status;
-      await renderSignedInApp();
+      await renderCourierApp();
       await open(ModalNames.ASSIGN_ORDER_MODAL, { order_id: 1001 });
       expect(shown('assign-order-modal-notice')).toBe(false);
       expect(within(screen.getByTestId('assign-order-modal')).getByText('View')).toBeTruthy();
@@ -168,7 +168,7 @@ describe('the arrival and payment dialogs', () => {
   ])(
     'after the arrival of an order paid %s (%p) the matching payment dialog follows',
     async (_, paymentType, next) => {
-      await renderSignedInApp();
+      await renderCourierApp();
       await open(ModalNames.DELIVERED_ORDER_MODAL, {
         order: { ...cashOrder, payment_type: { payment_type: paymentType } },
       });
@@ -181,7 +181,7 @@ describe('the arrival and payment dialogs', () => {
   );
 
   it('asks for the amount and gives the change, and dials the first restaurant for help', async () => {
-    await renderSignedInApp();
+    await renderCourierApp();
     await open(ModalNames.GET_PAID_CASH_ORDER_MODAL, { order: cashOrder });
     const dialog = screen.getByTestId('get-paid-cash-order-modal');
     expect(within(dialog).getByTestId('get-paid-cash-order-modal-sum').props.children).toBe('430₴');
@@ -202,7 +202,7 @@ describe('the arrival and payment dialogs', () => {
     ['no change', { change_difference: undefined }, '430₴', '0₴'],
     ['a change of 0, nothing to pay', { change_difference: 0, sum_to_paid: 0 }, null, '0₴'],
   ])('with %s', async (_, change, sum, explanationEnd) => {
-    await renderSignedInApp();
+    await renderCourierApp();
     await open(ModalNames.GET_PAID_CASH_ORDER_MODAL, { order: { ...cashOrder, ...change } });
     const amount = screen.queryByTestId('get-paid-cash-order-modal-sum');
     expect(amount?.props.children ?? null).toBe(sum);
@@ -210,7 +210,7 @@ describe('the arrival and payment dialogs', () => {
   });
 
   it('on the terminal shows the amount under its title and no change', async () => {
-    await renderSignedInApp();
+    await renderCourierApp();
     await open(ModalNames.GET_PAID_TERMINAL_ORDER_MODAL, { order: cashOrder });
     const dialog = screen.getByTestId('get-paid-terminal-order-modal');
     expect(within(dialog).getByText('Receive payment via terminal')).toBeTruthy();
@@ -229,7 +229,7 @@ describe('the arrival and payment dialogs', () => {
         }),
       ),
     );
-    await renderSignedInApp();
+    await renderCourierApp();
     await open(ModalNames.GET_PAID_TERMINAL_ORDER_MODAL, {
       order: { ...cashOrder, client: { name: 'Olena' } },
     });

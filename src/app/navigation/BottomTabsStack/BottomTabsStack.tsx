@@ -25,7 +25,9 @@ const emptyTab = () => import('../EmptyScreen/EmptyScreen').then((m) => m.EmptyS
 const HomeStack = lazyScreen(() =>
   import('@/orders/home/HomeStack/HomeStack').then((m) => m.HomeStack),
 );
-const OrderStack = lazyScreen(emptyTab);
+const OrderStack = lazyScreen(() =>
+  import('@/orders/OrderStack/OrderStack').then((m) => m.OrderStack),
+);
 const HistoryStack = lazyScreen(emptyTab);
 const ProfileStack = lazyScreen(() =>
   import('@/account/profile/ProfileStack/ProfileStack').then((m) => m.ProfileStack),

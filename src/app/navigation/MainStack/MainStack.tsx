@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { useNotifications } from '@/app/push/useNotifications';
 import { Header } from '@/shared/components/navigation/Header/Header';
 import { lazyScreen } from '@/shared/lazyScreen';
 import { useTheme } from '@/shared/theme';
@@ -25,7 +26,8 @@ export function MainStack() {
   const { t } = useTranslation();
   const { colors } = useTheme();
 
-  // Push handling (useNotifications) starts here, before the loads, once it is built.
+  // Push handling first, then the loads.
+  useNotifications();
   useSignedInStart();
 
   return (

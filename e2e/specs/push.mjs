@@ -1,0 +1,110 @@
+// Push messages in the browser: the stand-in's door assigns or cancels an order of the signed-in
+// courier and hands the matching message to the running app, which opens its dialog.
+import { seedSignedIn } from '../support/storedState.mjs';
+
+const DOMAIN = 'stand-in.ostrel.invalid';
+const DOOR = `https://${DOMAIN}/__stand-in__`;
+const API = `https://demo.${DOMAIN}/api/v1`;
+const DEMO_TOKEN = 'stand-in-demo-courier-token';
+
+async function callInPage(page, url, init = {}) {
+  const answer = await page.evaluate(
+    async ([u, i]) => {
+      const response = await fetch(u, i);
+      return { status: response.status, body: await response.json() };
+    },
+    [url, init],
+  );
+  if (answer.status !== 200) throw new Error(`${url} answered ${answer.status}`);
+  return answer.body;
+}
+
+const door = (page, path, body = {}) =>
+  callInPage(page, `${DOOR}/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** Puts the courier's working state on the service's side, as another device would. */
+const setCourierStatus = (page, status) =>
+  callInPage(page, `${API}/courier/update`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${DEMO_TOKEN}` },
+    body: JSON.stringify({ status }),
+  });
+
+/** The Firebase-Token header of every API request the app sends, in order. */
+function watchPushTokens(page) {
+  const seen = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(API)) seen.push(request.headers()['firebase-token'] ?? null);
+  });
+  return seen;
+}
+
+/**
+ * Opens the app signed in, in English, with the courier in the given working state, once the
+ * app holds a push token.
+ */
+async function openSignedIn(page, context, baseUrl, status) {
+  await context.grantPermissions(['notifications'], { origin: baseUrl });
+  await seedSignedIn(context, { language: 'en' });
+  await page.goto(baseUrl);
+  await page.getByTestId('bottom-tabs').waitFor({ state: 'visible' });
+  // Set on the service's side, then read by the app as it starts again.
+  await setCourierStatus(page, status);
+  const granted = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'Notification permission granted.',
+  });
+  await page.reload();
+  await granted;
+  await page.getByTestId('bottom-tabs').waitFor({ state: 'visible' });
+}
+
+export const tests = [
+  {
+    name: 'a courier on pause gets an assignment, sees its dialog with the notice and turns active from it',
+    async run({ page, context, baseUrl }) {
+      const tokens = watchPushTokens(page);
+      await openSignedIn(page, context, baseUrl, 'pause');
+
+      const sentBefore = tokens.length;
+      const { pushed, order } = await door(page, 'assign', { status: 'cooked', payment: 'cash' });
+      if (!pushed) throw new Error('the assignment was not delivered to the app');
+
+      const dialog = page.getByTestId('assign-order-modal');
+      await dialog.waitFor({ state: 'visible' });
+      await dialog.getByText(`New order ${order.number}`).waitFor({ state: 'visible' });
+      await page.getByTestId('assign-order-modal-notice').waitFor({ state: 'visible' });
+
+      // The message reloaded the active orders and the Work list, with the token in the header.
+      const after = tokens.slice(sentBefore);
+      if (after.length < 2 || !after.every((token) => /^web-push-[0-9a-f]+$/.test(token ?? ''))) {
+        throw new Error(`the requests after the push carried ${JSON.stringify(after)}`);
+      }
+
+      const button = page.getByTestId('assign-order-modal-button');
+      await button.getByText('Turn off idle mode').waitFor({ state: 'visible' });
+      await button.click();
+      await page.getByTestId('assign-order-modal-notice').waitFor({ state: 'detached' });
+      await button.getByText('View').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'with the notification permission refused the app gets no token and no message',
+    async run({ page, context, baseUrl }) {
+      const tokens = watchPushTokens(page);
+      await seedSignedIn(context, { language: 'en' });
+      const denied = page.waitForEvent('console', {
+        predicate: (message) => message.text() === 'Notification permission denied.',
+      });
+      await page.goto(baseUrl);
+      await denied;
+      await page.getByTestId('bottom-tabs').waitFor({ state: 'visible' });
+      const { pushed } = await door(page, 'assign');
+      if (pushed) throw new Error('a message reached an app without a push token');
+      if (tokens.some((token) => token)) throw new Error('a request carried a push token');
+    },
+  },
+];

@@ -1,0 +1,131 @@
+import notifee from '@notifee/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { modalfy } from 'react-native-modalfy';
+
+import { modalStack } from '@/app/navigation/modalConfig';
+import type { PushMessage } from '@/platform/push';
+import { pushDevice } from '@/platform/push/pushDevice';
+import { resetNetworkWatch } from '@/testing/networkWatch';
+import { clearOverlays } from '@/testing/overlays';
+import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
+import { settle } from '@/testing/settle';
+
+import { DEMO_COURIER, setupTenantServer, tenantState } from '../../../dev/tenant/node';
+
+const { requests } = setupTenantServer();
+const setBadgeCount = notifee.setBadgeCount as jest.Mock;
+
+const DOOR = 'https://stand-in.ostrel.invalid/__stand-in__';
+
+/** The stand-in's door, as the e2e calls it; the answer says whether the app got the message. */
+async function door(
+  path: string,
+  body: unknown = {},
+): Promise<{ pushed: boolean; order?: { id: number; number: string } }> {
+  let answer: { pushed: boolean } = { pushed: false };
+  await act(async () => {
+    const response = await fetch(`${DOOR}/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    answer = (await response.json()) as { pushed: boolean };
+  });
+  await settle();
+  return answer;
+}
+
+const push = (message: PushMessage, tapped = false) => door('push', { message, tapped });
+
+async function startApp(status: 'active' | 'pause' = 'active') {
+  const courier = tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!;
+  courier.status = status;
+  const { store } = await signedInStore();
+  const app = await renderSignedInApp(store);
+  await settle();
+  requests.length = 0;
+  return app;
+}
+
+/** The dialogs opened since the stack was drawn, bottom first, with what each was given. */
+const openedDialogs = () =>
+  [...modalStack.openedItems].map((item) => ({ name: item.name, params: item.params }));
+
+/** The requests since the last reset, as path and query below the API root. */
+const sent = () =>
+  requests
+    .filter((request) => request.url.includes('/api/v1/'))
+    .map((request) => {
+      const url = new URL(request.url);
+      return `${url.pathname.replace(/^\/api\/v1\//, '')}${url.search}`;
+    });
+
+beforeEach(() => {
+  resetNetworkWatch();
+  pushDevice.reset();
+  setBadgeCount.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  clearOverlays();
+  jest.restoreAllMocks();
+});
+
+describe('a message received in the foreground', () => {
+  it.each([
+    ['an assignment', 'assign', 'AssignOrderModal', 'assign-order-modal', /^New order OC-/],
+    ['a cancellation', 'cancel', 'CanceledOrderModal', 'canceled-order-modal', /was canceled$/],
+  ])(
+    'of %s reloads the active orders and the Work list, then opens its dialog with the message',
+    async (_, path, dialog, testID, title) => {
+      await startApp();
+      const { pushed, order } = await door(path);
+      expect(pushed).toBe(true);
+
+      expect(sent().sort()).toEqual(
+        [
+          'courier/orders?active=1&pageSize=50&recent=1440',
+          'courier/orders?page=1&recent=1440&pageSize=20',
+        ].sort(),
+      );
+      expect(openedDialogs()).toEqual([
+        {
+          name: dialog,
+          params: { title: expect.stringMatching(title), order_id: String(order!.id) },
+        },
+      ]);
+      expect(screen.getByTestId(testID)).toBeTruthy();
+    },
+  );
+
+  it('of a cancellation without an order id still opens its dialog', async () => {
+    await startApp();
+    await push({ data: { type: 'cancel_order' } });
+    expect(openedDialogs()).toEqual([{ name: 'CanceledOrderModal', params: {} }]);
+  });
+
+  it('stacks a second assignment above the first', async () => {
+    await startApp();
+    const first = await door('assign');
+    const second = await door('assign');
+    expect(openedDialogs().map((d) => d.params)).toEqual([
+      expect.objectContaining({ order_id: String(first.order!.id) }),
+      expect.objectContaining({ order_id: String(second.order!.id) }),
+    ]);
+    expect(modalfy().currentModal).toBe('AssignOrderModal');
+  });
+});
+
+describe('a tapped notification', () => {
+  it.each([['change_order_status'], ['cancel_order']])(
+    'of type %s without an order id clears the badge and leads nowhere',
+    async (type) => {
+      const app = await startApp();
+      const before = app.currentRoute();
+      await push({ data: { type } }, true);
+      expect(setBadgeCount).toHaveBeenCalledWith(0);
+      expect(app.currentRoute()).toBe(before);
+    },
+  );
+});

@@ -1,0 +1,1 @@
+export { EmptyWorkList } from './EmptyWorkList';

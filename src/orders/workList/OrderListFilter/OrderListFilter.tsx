@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks/storeHooks';
+import { getOrderListFilters, getOrderListStatus, setFilters } from '@/data/orders/ordersSlice';
+import { getUserProfile } from '@/data/profile/profileSlice';
+import { Select } from '@/shared/components/Select';
+import type { SelectOption } from '@/shared/components/Select/types';
+
+import { profileRestaurants, restaurantOptions, statusOptions } from './filterOptions';
+import { styles } from './styles';
+
+/** The Work list's header: a status select and, for several restaurants, a restaurant select. */
+export function OrderListFilter() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const filters = useAppSelector(getOrderListFilters);
+  const isLoading = useAppSelector(getOrderListStatus) === 'loading';
+  const profile = useAppSelector(getUserProfile);
+  // Built once per visit, from the language and the profile of that moment.
+  const [statuses] = useState(() => statusOptions(t));
+  const [restaurants] = useState(() => restaurantOptions(t, profile));
+  const hasRestaurantChoice = profileRestaurants(profile).length > 1;
+
+  const onStatus = (option: SelectOption) =>
+    dispatch(setFilters({ ...filters, status: option.value }));
+  const onRestaurant = (option: SelectOption) =>
+    dispatch(setFilters({ ...filters, restaurant_id: option.value }));
+
+  return (
+    <View testID="order-list-filter" style={styles.row}>
+      <View style={styles.cell}>
+        <Select
+          testID="order-list-filter-status"
+          options={statuses}
+          onSelect={onStatus}
+          defaultValue={filters.status}
+          size="small"
+          color="white"
+          isLoading={isLoading}
+        />
+      </View>
+      {hasRestaurantChoice && (
+        <View style={styles.cell}>
+          <Select
+            testID="order-list-filter-restaurant"
+            options={restaurants}
+            onSelect={onRestaurant}
+            defaultValue={String(filters.restaurant_id)}
+            size="small"
+            color="white"
+            isLoading={isLoading}
+          />
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+import type { TFunction } from 'i18next';
+
+import type { CourierProfile } from '@/data/profile/types';
+import type { SelectOption } from '@/shared/components/Select/types';
+
+const STATUS_FILTERS = [
+  'all',
+  'cooking',
+  'cooked',
+  'placed',
+  'in_road',
+  'completed',
+  'canceled',
+] as const;
+
+/** The Work list's status choices, each labelled by the key of its own name. */
+export function statusOptions(t: TFunction): SelectOption[] {
+  return STATUS_FILTERS.map((status) => ({ label: t(status), value: status }));
+}
+
+/** The courier's restaurants; a profile stored without them has none. */
+export function profileRestaurants(profile: CourierProfile | null | undefined) {
+  return Array.isArray(profile?.restaurants) ? profile.restaurants : [];
+}
+
+/** "All", then each restaurant of the profile in its order, valued by its id as text. */
+export function restaurantOptions(
+  t: TFunction,
+  profile: CourierProfile | null | undefined,
+): SelectOption[] {
+  return [
+    { label: t('all'), value: 'all' },
+    ...profileRestaurants(profile).map((restaurant) => ({
+      label: String(restaurant.slug ?? ''),
+      value: String(restaurant.id),
+    })),
+  ];
+}

@@ -1,0 +1,1 @@
+export { OrderListFilter } from './OrderListFilter';
