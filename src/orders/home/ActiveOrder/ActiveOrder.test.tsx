@@ -18,12 +18,17 @@ afterEach(() => clearOverlays());
 
 const WIDTH = 390;
 
-let currentRoute: () => string | undefined;
+let currentRoute: () => { name: string; id?: unknown } | undefined;
 
 async function homeWithOrders(count: number) {
   keepActiveOrders(count);
   const app = await renderSignedInAppSettled();
-  currentRoute = app.currentRoute;
+  currentRoute = () => {
+    const route = app.navigation.getCurrentRoute();
+    if (!route) return undefined;
+    const params = route.params as { id?: unknown } | undefined;
+    return params?.id === undefined ? { name: route.name } : { name: route.name, id: params.id };
+  };
   await layOut('home-column', WIDTH, 600);
   return app;
 }
@@ -82,7 +87,8 @@ describe('the active orders carousel', () => {
     });
     await rest();
     tapCard(0);
-    expect(currentRoute()).toBe('OrderStack');
+    await act(async () => {});
+    expect(currentRoute()?.name).toBe('OrderDetails');
   });
 
   it('three orders: three dots and a margin of 8; a swipe makes the second dot current', async () => {
@@ -113,7 +119,7 @@ describe('the active orders carousel', () => {
     });
     tapCard(0);
     await act(async () => {});
-    expect(currentRoute()).toBe('Home');
+    expect(currentRoute()?.name).toBe('Home');
     expect(screen.getByTestId('home-screen')).toBeTruthy();
 
     await act(async () => {
@@ -122,7 +128,6 @@ describe('the active orders carousel', () => {
     await rest();
     tapCard(1);
     await act(async () => {});
-    expect(currentRoute()).toBe('OrderStack');
-    expect(second.id).toBeGreaterThan(0);
+    expect(currentRoute()).toEqual({ name: 'OrderDetails', id: second.id });
   });
 });
