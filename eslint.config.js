@@ -3,6 +3,78 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// ---------------------------------------------------------------------------------------------
+// The rooms (docs/architecture.md), held by no-restricted-imports. The import-cycle check is
+// dependency-cruiser's (.dependency-cruiser.cjs), run by `npm run lint` after eslint.
+
+// Libraries of device facilities: reached only through an adapter in src/platform/<facility>/.
+const NATIVE_LIBRARIES = [
+  '@lottiefiles/dotlottie-react',
+  '@notifee/react-native',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  '@rnmapbox/maps',
+  '@sentry/react-native',
+  'expo-application',
+  'expo-device',
+  'expo-haptics',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-localization',
+  'expo-location',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-tracking-transparency',
+  'lottie-react-native',
+  'maplibre-gl',
+  'react-native-haptic-feedback',
+  'react-native-keychain',
+  'react-native-map-link',
+  'react-native-maps',
+  'react-native-permissions',
+  'react-native-restart',
+];
+const nativeOnlyInPlatform = {
+  group: NATIVE_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
+  message: 'Native libraries are reached through their adapter in src/platform/<facility>/.',
+};
+// The tenant stand-in: only the gated start-up (index.ts) and the tests import it.
+const noStandIn = {
+  regex: '^@dev/|(^|/)dev/',
+  message: 'Only the gated start-up and the tests import the stand-in (dev/).',
+};
+// src/shared may use the store hooks and the navigation's name and type tables of src/app,
+// nothing else of it, and nothing of the feature rooms.
+const sharedKeepsOutOfApp = {
+  regex:
+    '^@/app/(?!(store/hooks(/.*)?|store/rootReducer|navigation/(NavigationNames|ModalNames|navigationTypes))$)',
+  message: 'src/shared takes from src/app only the store hooks and the navigation tables.',
+};
+const sharedKeepsOutOfFeatures = {
+  regex: '^@/(orders|account)(/|$)',
+  message: 'src/shared imports no feature room.',
+};
+// The courier widgets show data of the areas; every other shared module stays out of src/data.
+const SHARED_WIDGETS = [
+  'src/shared/components/courierWidgets/**',
+  'src/shared/components/LanguagePicker/**',
+  'src/shared/components/navigation/BottomTabs/**',
+  'src/shared/components/TopUserPanel/**',
+  'src/shared/components/UserAvatar/**',
+  'src/shared/components/UserCard/**',
+];
+const sharedKeepsOutOfData = {
+  regex: '^@/data(/|$)',
+  message: `Of src/shared, only the courier widgets import the data areas (${SHARED_WIDGETS.length} named in eslint.config.js).`,
+};
+const platformKeepsOutOfApp = {
+  regex: '^@/(app|data|orders|account|shared)(/|$)',
+  message: 'An adapter in src/platform/ imports nothing of the app.',
+};
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -22,10 +94,34 @@ module.exports = defineConfig([
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
-    rules: {
-      // The store, its slices, the HTTP client and the providers index form loops easily.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-    },
+    // The compiler checks namespace members; the rule would parse every imported module again.
+    rules: { 'import/namespace': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, 'src/platform/**', 'src/shared/**'],
+    rules: restrict(nativeOnlyInPlatform, noStandIn),
+  },
+  {
+    files: ['src/shared/**/*.ts', 'src/shared/**/*.tsx'],
+    ignores: [...TESTS, ...SHARED_WIDGETS],
+    rules: restrict(
+      nativeOnlyInPlatform,
+      noStandIn,
+      sharedKeepsOutOfApp,
+      sharedKeepsOutOfFeatures,
+      sharedKeepsOutOfData,
+    ),
+  },
+  {
+    files: SHARED_WIDGETS,
+    ignores: TESTS,
+    rules: restrict(nativeOnlyInPlatform, noStandIn, sharedKeepsOutOfApp, sharedKeepsOutOfFeatures),
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    ignores: TESTS,
+    rules: restrict(noStandIn, platformKeepsOutOfApp),
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -7,7 +7,7 @@ bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
 
 echo "== type check" && npx tsc --noEmit
-echo "== lint" && npx eslint . --max-warnings=0
+echo "== lint" && npm run --silent lint
 # --forceExit: the exception reporter starts a cleanup interval at import that it never clears.
 echo "== jest" && npx jest --ci --forceExit
 echo "== build settings" && node scripts/check-build-settings.mjs

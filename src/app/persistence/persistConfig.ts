@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import type { RootState } from '@/app/store/rootReducer';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { keptSlices, PERSIST_KEY, PERSIST_VERSION, persistWhitelist } from './persistedKeys';
 import { readStoredState } from './readStoredState';
@@ -49,7 +49,7 @@ export function makePersistConfig(
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage: AsyncStorage,
+    storage: keyValueStorage,
     whitelist: [...persistWhitelist] as (keyof RootState)[],
     transforms: [leaveOutInitialSlices(initialState)],
     migrate: restoreStoredState(),

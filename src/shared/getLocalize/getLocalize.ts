@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLanguageCode } from '@/platform/locale';
 import type { LanguageCode } from '@/shared/translations/languageCode';
 
 /**
@@ -7,6 +6,6 @@ import type { LanguageCode } from '@/shared/translations/languageCode';
  * A device that names no locale, or whose first locale has no language code, counts as "en".
  */
 export function getLocalize(list?: readonly LanguageCode[]): LanguageCode {
-  const device = getLocales()[0]?.languageCode || 'en';
+  const device = deviceLanguageCode() || 'en';
   return list?.includes(device) ? device : 'uk';
 }

@@ -1,0 +1,13 @@
+// The network watch (NetInfo; its browser form reads navigator.onLine).
+import NetInfo from '@react-native-community/netinfo';
+
+/** Calls back with each reported connection: true, false, or null while undetermined. */
+export function watchConnection(onChange: (isConnected: boolean | null) => void): () => void {
+  return NetInfo.addEventListener((state) => onChange(state.isConnected));
+}
+
+/** Asks the watch for a fresh reading; undefined when it gives none. */
+export async function readConnection(): Promise<boolean | null | undefined> {
+  const state = await NetInfo.refresh();
+  return state ? state.isConnected : undefined;
+}
