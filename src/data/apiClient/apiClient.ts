@@ -82,6 +82,10 @@ async function requestStep(
   config.url = (config.url ?? '').replace(/^\/+/, '');
   config.allowAbsoluteUrls = false;
 
+  // A request without a body (every GET, the body-less PUT) still carries its content type:
+  // the browser's and the phones' XHR adapter drops the header when the body is undefined.
+  if (config.data === undefined) config.data = null;
+
   // The caller's headers are replaced, not merged.
   config.headers = new AxiosHeaders(
     await getHeaders({
