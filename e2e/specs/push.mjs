@@ -89,6 +89,25 @@ export const tests = [
       await button.click();
       await page.getByTestId('assign-order-modal-notice').waitFor({ state: 'detached' });
       await button.getByText('View').waitFor({ state: 'visible' });
+
+      await button.click();
+      await page.getByTestId('assign-order-modal').waitFor({ state: 'detached' });
+      const orderPage = page.getByTestId('order-details-screen');
+      await orderPage.waitFor({ state: 'visible' });
+      await orderPage.getByText(order.number.slice(-5), { exact: false }).first().waitFor();
+    },
+  },
+  {
+    name: 'a cancellation arrives and its dialog leads to the Work list',
+    async run({ page, context, baseUrl }) {
+      await openSignedIn(page, context, baseUrl, 'active');
+      const { pushed, order } = await door(page, 'cancel');
+      if (!pushed) throw new Error('the cancellation was not delivered to the app');
+      const dialog = page.getByTestId('canceled-order-modal');
+      await dialog.getByText(`Order ${order.number} was canceled`).waitFor({ state: 'visible' });
+      await page.getByTestId('canceled-order-modal-button').click();
+      await dialog.waitFor({ state: 'detached' });
+      await page.getByTestId('orders-screen').waitFor({ state: 'visible' });
     },
   },
   {

@@ -1,5 +1,5 @@
 import notifee from '@notifee/react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { modalfy } from 'react-native-modalfy';
 
 import { modalStack } from '@/app/navigation/modalConfig';
@@ -46,6 +46,9 @@ async function startApp(status: 'active' | 'pause' = 'active') {
   requests.length = 0;
   return app;
 }
+
+const ownRunningOrder = () =>
+  tenantState.orders.find((o) => o.courier_id === DEMO_COURIER.id && o.status === 'cooked')!;
 
 /** The dialogs opened since the stack was drawn, bottom first, with what each was given. */
 const openedDialogs = () =>
@@ -118,6 +121,28 @@ describe('a message received in the foreground', () => {
 });
 
 describe('a tapped notification', () => {
+  it.each([
+    ['an assignment', 'change_order_status', 'OrderDetails', true],
+    ['a cancellation', 'cancel_order', 'Orders', false],
+  ])(
+    'of %s with an order id clears the badge and leads to the Work tab, whatever tab was shown',
+    async (_, type, route, isOrderPage) => {
+      const app = await startApp();
+      const orderId = String(ownRunningOrder().id);
+      act(() => app.navigation.navigate('BottomTabs', { screen: 'HistoryStack' }));
+      await settle();
+      await push({ data: { type, order_id: orderId } }, true);
+
+      expect(setBadgeCount).toHaveBeenCalledWith(0);
+      expect(app.currentRoute()).toBe(route);
+      if (isOrderPage)
+        expect(app.navigation.getCurrentRoute()?.params).toMatchObject({ id: orderId });
+      // A tap opens none of the message dialogs (the Work list may show its loading dialog).
+      expect(openedDialogs().map((d) => d.name)).not.toContain('AssignOrderModal');
+      expect(openedDialogs().map((d) => d.name)).not.toContain('CanceledOrderModal');
+    },
+  );
+
   it.each([['change_order_status'], ['cancel_order']])(
     'of type %s without an order id clears the badge and leads nowhere',
     async (type) => {
@@ -128,4 +153,31 @@ describe('a tapped notification', () => {
       expect(app.currentRoute()).toBe(before);
     },
   );
+});
+
+it('an idle courier turns active from the assignment and then views the order', async () => {
+  const app = await startApp('pause');
+  const { order } = await door('assign');
+  expect(screen.getByTestId('assign-order-modal-notice')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('assign-order-modal-button'));
+  await settle();
+  expect(tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!.status).toBe('active');
+  expect(screen.queryByTestId('assign-order-modal-notice')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('assign-order-modal-button'));
+  // The dialog's way out is animated.
+  await settle({ ms: 400 });
+  expect(screen.queryByTestId('assign-order-modal')).toBeNull();
+  expect(app.currentRoute()).toBe('OrderDetails');
+  expect(app.navigation.getCurrentRoute()?.params).toMatchObject({ id: String(order!.id) });
+});
+
+it('a cancellation leads from its dialog to the Work list', async () => {
+  const app = await startApp();
+  await door('cancel');
+  fireEvent.press(screen.getByTestId('canceled-order-modal-button'));
+  await settle({ ms: 400 });
+  expect(screen.queryByTestId('canceled-order-modal')).toBeNull();
+  expect(app.currentRoute()).toBe('Orders');
 });
