@@ -25,8 +25,13 @@ module.exports = () => ({
   android: {
     package: 'com.vudidovezuvedozu',
     predictiveBackGestureEnabled: false,
-    // Android 13 and later show no notification without it.
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    permissions: [
+      // Android 13 and later show no notification without it.
+      'android.permission.POST_NOTIFICATIONS',
+      // The picture change asks for these two (the photo library through the system's picker).
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_MEDIA_LOCATION',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -35,9 +40,18 @@ module.exports = () => ({
   },
   plugins: [
     ['./plugins/withMainComponentName', { name: manifest.name }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: `${manifest.displayName} uses the camera to take your new profile picture.`,
+        photosPermission: `${manifest.displayName} opens your photos so you can choose a profile picture.`,
+        microphonePermission: false,
+      },
+    ],
     '@react-native-firebase/messaging',
-    // The notification permission (alert, badge, sound) on iOS.
-    ['react-native-permissions', { iosPermissions: ['Notifications'] }],
+    // The permission requests of react-native-permissions on iOS, by name: the notifications
+    // (alert, badge, sound), and the camera and photo library of the picture change.
+    ['react-native-permissions', { iosPermissions: ['Notifications', 'Camera', 'PhotoLibrary'] }],
     ['expo-location', { locationWhenInUsePermission: LOCATION_USAGE }],
     // The native Google Maps SDK keys are read when the native projects are made.
     [

@@ -22,6 +22,28 @@ it('gives the app config the display name, and the native projects the registere
   ]);
 });
 
+it('names the camera and photo-library permissions the picture change asks for, with usage texts', () => {
+  const config = require('../../app.config.js')() as {
+    android: { permissions: string[] };
+    plugins: [string, Record<string, unknown>][];
+  };
+  const plugin = (name: string) => config.plugins.find(([entry]) => entry === name)?.[1];
+  expect(plugin('expo-image-picker')).toEqual({
+    cameraPermission: expect.stringMatching(/^Ostrel Courier uses the camera/),
+    photosPermission: expect.stringMatching(/^Ostrel Courier opens your photos/),
+    microphonePermission: false,
+  });
+  expect(plugin('react-native-permissions')?.iosPermissions).toEqual(
+    expect.arrayContaining(['Camera', 'PhotoLibrary']),
+  );
+  expect(config.android.permissions).toEqual(
+    expect.arrayContaining([
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_MEDIA_LOCATION',
+    ]),
+  );
+});
+
 it('gives the native projects the map and location libraries with the location usage text', () => {
   const config = require('../../app.config.js')() as { plugins: [string, object][] };
   const plugin = (name: string) => config.plugins.find(([entry]) => entry === name)?.[1];

@@ -1,0 +1,239 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DEMO_COURIER, setupTenantServer, tenantState } from '@dev/tenant/node';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Linking } from 'react-native';
+import { modalfy } from 'react-native-modalfy';
+import { resetGenericPassword } from 'react-native-keychain';
+
+import { setAcceptStatus } from '@/account/firstRun/entry';
+import { setOnboardingStatus } from '@/account/firstRun/onboarding';
+import { keptSlices } from '@/app/persistence/persistedKeys';
+import { makeStore } from '@/app/store/makeStore';
+import { setLanguage } from '@/data/language';
+import { setColorScheme } from '@/shared/theme/themeSlice';
+import { clearOverlays } from '@/testing/overlays';
+import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
+import { bootStore } from '@/testing/testStore';
+
+import { supportListHeight } from './ProfileSupportModal';
+
+setupTenantServer();
+
+const openURL = jest.mocked(Linking.openURL);
+const passTime = (ms = 1000) => act(async () => jest.advanceTimersByTime(ms));
+
+async function openProfile() {
+  const booted = await signedInStore((s) => {
+    s.dispatch(setLanguage('en'));
+    s.dispatch(setAcceptStatus(true));
+    s.dispatch(setOnboardingStatus(true));
+    s.dispatch(setColorScheme('dark'));
+  });
+  const app = await renderSignedInApp(booted.store);
+  await passTime();
+  act(() => app.navigation.navigate('BottomTabs', { screen: 'ProfileStack' }));
+  await passTime();
+  expect(screen.getByTestId('profile-screen')).toBeTruthy();
+  return { ...app, persistor: booted.persistor };
+}
+
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+const courier = () => tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  openURL.mockReset().mockResolvedValue(true);
+});
+
+afterEach(() => {
+  clearOverlays();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the restaurant dialog', () => {
+  it.each([
+    [0, 844, 0],
+    [1, 844, 79],
+    [3, 844, 237],
+    [20, 844, 544],
+    [2, 250, 0],
+  ])('%i restaurants in a window %i high: a list area of %i', (count, height, expected) => {
+    expect(supportListHeight(count, height)).toBe(expected);
+  });
+
+  it('lists every stored restaurant from the profile page, one without telephones not callable', async () => {
+    tenantState.restaurants.find((r) => r.id === 2)!.telephones = [];
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile-support-button'));
+    await passTime();
+    const dialog = within(screen.getByTestId('profile-support-modal'));
+    expect(dialog.getByText('Choose a restaurant')).toBeTruthy();
+    expect(dialog.getByText('Green Fork Kitchen')).toBeTruthy();
+    expect(dialog.getByText('Harbour Noodles')).toBeTruthy();
+    expect(isDisabled('support-restaurant-1-call')).toBe(false);
+    expect(isDisabled('support-restaurant-2-call')).toBe(true);
+    const { minHeight } = screen.getByTestId('profile-support-modal-list').props.style;
+    expect(minHeight).toBe(supportListHeight(2, Dimensions.get('window').height));
+
+    fireEvent.press(screen.getByTestId('support-restaurant-2-call'));
+    await passTime();
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('support-restaurant-1-call'));
+    await passTime();
+    expect(openURL).toHaveBeenCalledWith('tel:+380441234567');
+    expect(screen.queryByTestId('profile-support-modal')).toBeNull();
+  });
+
+  it('a profile without restaurants opens the dialog over an empty list area', async () => {
+    courier().restaurantIds = [];
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile-support-button'));
+    await passTime();
+    expect(screen.getByTestId('profile-support-modal-list').props.style.minHeight).toBe(0);
+    fireEvent.press(screen.getByTestId('profile-support-modal-close'));
+    await passTime();
+    expect(screen.queryByTestId('profile-support-modal')).toBeNull();
+  });
+
+  it('a stored number with nothing to dial is not callable; a dialled one is cleaned first', async () => {
+    tenantState.restaurants.find((r) => r.id === 1)!.telephones = ['ask the manager'];
+    tenantState.restaurants.find((r) => r.id === 2)!.telephones = [' +38 (044) 765-43-21;x'];
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile-support-button'));
+    await passTime();
+    expect(isDisabled('support-restaurant-1-call')).toBe(true);
+    fireEvent.press(screen.getByTestId('support-restaurant-2-call'));
+    await passTime();
+    expect(openURL).toHaveBeenCalledWith('tel:+380447654321');
+  });
+});
+
+describe('the help-number dialog', () => {
+  async function openHelp(phone: string) {
+    await openProfile();
+    act(() => modalfy().openModal('ExtraordinaryModal', { phone }));
+    await passTime();
+    expect(screen.getByText('Are you sure you want to call the help contact?')).toBeTruthy();
+  }
+
+  it('dials the number and closes', async () => {
+    await openHelp('+380441234567');
+    fireEvent.press(screen.getByTestId('extraordinary-modal-call'));
+    await passTime();
+    expect(openURL).toHaveBeenCalledWith('tel:+380441234567');
+    expect(screen.queryByTestId('extraordinary-modal')).toBeNull();
+  });
+
+  it.each(['', 'none', 'tel:'])(
+    'with %j "Yes, call" is disabled and Cancel still closes',
+    async (phone) => {
+      await openHelp(phone);
+      expect(isDisabled('extraordinary-modal-call')).toBe(true);
+      fireEvent.press(screen.getByTestId('extraordinary-modal-call'));
+      await passTime();
+      expect(openURL).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('extraordinary-modal-cancel'));
+      await passTime();
+      expect(screen.queryByTestId('extraordinary-modal')).toBeNull();
+    },
+  );
+});
+
+describe('the language dialog', () => {
+  it('enables Confirm only for another language, and the menu row takes its name', async () => {
+    const { store } = await openProfile();
+    fireEvent.press(screen.getByTestId('profile-menu-language'));
+    await passTime();
+    expect(isDisabled('select-lang-modal-confirm')).toBe(true);
+    fireEvent.press(screen.getByTestId('language-option-uk'));
+    expect(isDisabled('select-lang-modal-confirm')).toBe(false);
+    fireEvent.press(screen.getByTestId('language-option-en'));
+    expect(isDisabled('select-lang-modal-confirm')).toBe(true);
+    fireEvent.press(screen.getByTestId('language-option-uk'));
+    fireEvent.press(screen.getByTestId('select-lang-modal-confirm'));
+    await passTime();
+
+    expect(screen.queryByTestId('select-lang-modal')).toBeNull();
+    expect(store.getState().language.localize).toBe('uk');
+    expect(
+      within(screen.getByTestId('profile-menu-language')).getByText('Українська'),
+    ).toBeTruthy();
+    expect(screen.getByText('Мова')).toBeTruthy();
+  });
+
+  it('Cancel leaves the language as it was, and the dialog starts again from it', async () => {
+    const { store } = await openProfile();
+    fireEvent.press(screen.getByTestId('profile-menu-language'));
+    await passTime();
+    fireEvent.press(screen.getByTestId('language-option-ro'));
+    fireEvent.press(screen.getByTestId('select-lang-modal-cancel'));
+    await passTime();
+    expect(store.getState().language.localize).toBe('en');
+    fireEvent.press(screen.getByTestId('profile-menu-language'));
+    await passTime();
+    expect(isDisabled('select-lang-modal-confirm')).toBe(true);
+  });
+});
+
+describe('the sign-out dialog', () => {
+  it('Cancel closes it and changes nothing', async () => {
+    const { store } = await openProfile();
+    fireEvent.press(screen.getByTestId('profile-menu-logout'));
+    await passTime();
+    expect(screen.getByText('Are you sure you want to log out of the application?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('logout-modal-cancel'));
+    await passTime();
+    expect(screen.queryByTestId('logout-modal')).toBeNull();
+    expect(store.getState().authStatus.value).toBe(true);
+  });
+
+  it('signs out to the sign-in page, keeping language, theme and flags in storage and after a restart', async () => {
+    const { store, currentRoute } = await openProfile();
+    const { language, theme, entry, onboarding } = store.getState();
+    const kept = { language, theme, entry, onboarding };
+    jest.mocked(resetGenericPassword).mockClear();
+
+    // A dialog beneath the sign-out dialog closes too.
+    act(() => modalfy().openModal('ExtraordinaryModal', { phone: '+380441234567' }));
+    await passTime();
+    act(() => modalfy().openModal('LogoutModal'));
+    await passTime();
+    fireEvent.press(screen.getByTestId('logout-modal-confirm'));
+    await passTime();
+    await passTime();
+
+    expect(screen.queryByTestId('logout-modal')).toBeNull();
+    expect(screen.queryByTestId('extraordinary-modal')).toBeNull();
+    expect(store.getState().authStatus.value).toBe(false);
+    expect(store.getState().userProfile.value).toBeNull();
+    expect(resetGenericPassword).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(currentRoute()).toBe('Auth');
+
+    // Storage once the writer has settled, and the next start.
+    jest.useRealTimers();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    });
+    const outer = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<
+      string,
+      string
+    >;
+    const stored = Object.fromEntries(
+      Object.entries(outer)
+        .filter(([key]) => key !== '_persist')
+        .map(([key, value]) => [key, JSON.parse(value) as unknown]),
+    );
+    expect(stored).toEqual(kept);
+    expect(Object.keys(stored).sort()).toEqual([...keptSlices].sort());
+    const { store: restarted } = await bootStore();
+    const { _persist: _, ...state } = restarted.getState();
+    const { _persist: __, ...initial } = makeStore().getState();
+    expect(state).toEqual({ ...initial, ...kept });
+    expect(kept.language.localize).toBe('en');
+  });
+});
