@@ -102,6 +102,13 @@ describe('a message received in the foreground', () => {
     },
   );
 
+  it('reaches only a courier who is signed in with the service', async () => {
+    await startApp();
+    await door('revoke-tokens');
+    expect((await door('assign')).pushed).toBe(false);
+    expect(openedDialogs()).toEqual([]);
+  });
+
   it('of a cancellation without an order id still opens its dialog', async () => {
     await startApp();
     await push({ data: { type: 'cancel_order' } });

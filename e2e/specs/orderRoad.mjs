@@ -1,0 +1,189 @@
+// The courier's road through one order in the browser, against the stand-in: the Work tab, its
+// filter and second page, an order's page and the status swipe dragged with the mouse, through
+// the dialogs of each status, until the service holds the order as completed.
+import { seedSignedIn } from '../support/storedState.mjs';
+
+const DOMAIN = 'stand-in.ostrel.invalid';
+const API = `https://demo.${DOMAIN}/api/v1`;
+const DEMO_TOKEN = 'stand-in-demo-courier-token';
+
+async function api(page, path, init = {}) {
+  const answer = await page.evaluate(
+    async ([url, options, token]) => {
+      const response = await fetch(url, {
+        ...options,
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      });
+      return { status: response.status, body: await response.json() };
+    },
+    [`${API}/${path}`, init, DEMO_TOKEN],
+  );
+  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
+  return answer.body.payload;
+}
+
+/** The Work list's requests (the order list without "active"), as query texts. */
+function watchListQueries(page) {
+  const seen = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v1/courier/orders' && !url.searchParams.has('active')) {
+      seen.push(url.search);
+    }
+  });
+  return seen;
+}
+
+async function waitUntil(check, what, timeout = 10000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+async function openWorkTab(page, context, baseUrl) {
+  // The order page's map watches the courier's position: somewhere in Kyiv.
+  await context.grantPermissions(['geolocation'], { origin: baseUrl });
+  await context.setGeolocation({ latitude: 50.45, longitude: 30.52 });
+  await seedSignedIn(context, { language: 'en' });
+  await page.goto(baseUrl);
+  await page.getByTestId('bottom-tabs').waitFor({ state: 'visible' });
+  await api(page, 'courier/update', { method: 'PUT', body: JSON.stringify({ status: 'active' }) });
+  await page.getByTestId('tab-OrderStack').click();
+  await page.getByTestId('work-list').waitFor({ state: 'visible' });
+  await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+}
+
+async function chooseStatus(page, label) {
+  await page.getByTestId('order-list-filter-status').click();
+  await page
+    .getByTestId('order-list-filter-status flatlist')
+    .getByText(label, { exact: true })
+    .click();
+  await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+}
+
+/** Drags the swipe's thumb to the end of its track with the mouse and lets go. */
+async function swipe(page) {
+  const thumb = page.getByTestId('order-swipe-thumb');
+  await thumb.waitFor({ state: 'visible' });
+  const track = await page.getByTestId('order-swipe').boundingBox();
+  const box = await thumb.boundingBox();
+  if (!track || !box || track.height < 40)
+    throw new Error(`the swipe is drawn ${JSON.stringify(track)}`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(box.x + box.width / 2 + ((track.width - box.width) * step) / 20, y);
+  }
+  await page.mouse.up();
+}
+
+async function pressInDialog(page, dialog) {
+  await page.getByTestId(dialog).waitFor({ state: 'visible' });
+  await page.getByTestId(`${dialog}-button`).click();
+  await page.getByTestId(dialog).waitFor({ state: 'detached' });
+}
+
+async function swipeLabel(page, label) {
+  await page
+    .getByTestId('order-swipe')
+    .getByText(label, { exact: true })
+    .waitFor({ state: 'visible' });
+}
+
+/** From "cooked" to "completed" on the order's page; `onRoad` acknowledges the road's dialog. */
+async function carryOrder(page, orderId, { onRoad, paymentDialog }) {
+  await swipeLabel(page, 'Pick up');
+  await swipe(page);
+  await onRoad();
+  await swipeLabel(page, "I'm here");
+  await swipe(page);
+  await pressInDialog(page, 'delivered-order-modal');
+  await pressInDialog(page, paymentDialog);
+  await swipeLabel(page, 'Complete');
+  await swipe(page);
+  await page.getByTestId('complete-order-modal').getByText('Order completed').waitFor();
+  await pressInDialog(page, 'complete-order-modal');
+  await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible' });
+  await waitUntil(
+    async () => (await api(page, `courier/orders/${orderId}`)).status === 'completed',
+    'the service to hold the order as completed',
+  );
+}
+
+export const tests = [
+  {
+    name: 'a courier filters the Work list, reaches its second page and carries an order paid by card to completion',
+    async run({ page, context, baseUrl }) {
+      const queries = watchListQueries(page);
+      await openWorkTab(page, context, baseUrl);
+      if (!queries.includes('?page=1&recent=1440&pageSize=20')) {
+        throw new Error(`the Work tab asked ${JSON.stringify(queries)}`);
+      }
+
+      await chooseStatus(page, 'Cooked');
+      await waitUntil(
+        () => queries.includes('?status=cooked&page=1&recent=1440&pageSize=20'),
+        'the filtered page',
+      );
+      const list = page.getByTestId('work-list');
+      await waitUntil(
+        async () => (await list.getByText('In road', { exact: true }).count()) === 0,
+        'only cooked orders',
+      );
+
+      await chooseStatus(page, 'All');
+      // Scroll to the end: the second page is asked for and appended.
+      const box = await list.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await waitUntil(async () => {
+        await page.mouse.wheel(0, 2000);
+        return queries.includes('?page=2&recent=1440&pageSize=20');
+      }, 'the second page');
+      await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+
+      const orders = (await api(page, 'courier/orders?status=cooked&recent=1440')).data;
+      const order = orders.find((o) => o.payment_type.payment_type === 'card_to_courier');
+      await waitUntil(
+        async () => (await page.getByTestId(`order-card-${order.number}`).count()) > 0,
+        'its card',
+      );
+      await page.getByTestId(`order-card-${order.number}`).click();
+      await page.getByTestId('order-details-screen').waitFor({ state: 'visible' });
+
+      await carryOrder(page, order.id, {
+        onRoad: () => pressInDialog(page, 'take-terminal-order-modal'),
+        paymentDialog: 'get-paid-terminal-order-modal',
+      });
+    },
+  },
+  {
+    name: 'a cash order with change shows the change to take with its symbol, and is completed',
+    async run({ page, context, baseUrl }) {
+      await openWorkTab(page, context, baseUrl);
+      const orders = (await api(page, 'courier/orders?status=cooked&recent=1440')).data;
+      const order = orders.find(
+        (o) => o.payment_type.payment_type === 'cash' && o.change_difference > 0,
+      );
+      await chooseStatus(page, 'Cooked');
+      await page.getByTestId(`order-card-${order.number}`).click();
+      await page.getByTestId('order-details-screen').waitFor({ state: 'visible' });
+
+      await carryOrder(page, order.id, {
+        onRoad: async () => {
+          const sum = page.getByTestId('take-rest-order-modal-sum');
+          await sum.waitFor({ state: 'visible' });
+          const shown = await sum.textContent();
+          if (shown !== `${order.change_difference}₴`)
+            throw new Error(`the change reads "${shown}"`);
+          await pressInDialog(page, 'take-rest-order-modal');
+        },
+        paymentDialog: 'get-paid-cash-order-modal',
+      });
+    },
+  },
+];
