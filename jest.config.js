@@ -32,7 +32,11 @@ const shared = {
   testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // jest-expo's preset transforms only .[jt]sx?; msw v2's ESM-only deps need .mjs too
-  transform: { '^.+\\.mjs$': 'babel-jest' },
+  transform: {
+    '^.+\\.mjs$': 'babel-jest',
+    // the browser's font faces (WOFF2) are assets like the preset's own font formats
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   transformIgnorePatterns: [
     // ...and every .mjs file (msw v2's dependency tree is ESM-only)
     `/node_modules/(?!(${esmPackages.join('|')}))(?!.*\\.mjs$)`,

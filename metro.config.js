@@ -19,6 +19,9 @@ function buildSettingsKey(env) {
 
 config.cacheVersion = `settings:${buildSettingsKey(process.env)}`;
 
+// The browser's font faces are WOFF2.
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+
 withLaterSharedChunk();
 
 module.exports = config;

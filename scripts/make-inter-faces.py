@@ -9,9 +9,15 @@ looks them up: family "Inter 18pt", PostScript and file name "Inter18pt-<Face>".
     apt-get install -y python3-fonttools python3-brotli
     /usr/bin/python3 scripts/make-inter-faces.py "$PWD/package/variable/InterVariable.woff2"
 
+Then the browser's faces: each shipped face as WOFF2, cut to the Latin and Cyrillic letters, the
+digits, punctuation and currency signs (and every character of the five translation tables):
+
+    /usr/bin/python3 scripts/make-inter-faces.py --web
+
 Inter is under the SIL Open Font License 1.1 (see src/shared/assets/fonts/OFL.txt).
 """
 
+import glob
 import os
 import sys
 
@@ -68,5 +74,47 @@ def main(source):
         print(path, os.path.getsize(path))
 
 
+# Latin (with the Spanish and Romanian letters), Cyrillic (with the Ukrainian ones), general
+# punctuation, currency signs, "No." and the minus sign.
+WEB_RANGES = [
+    (0x0020, 0x007E),
+    (0x00A0, 0x017F),
+    (0x0218, 0x021B),
+    (0x02C6, 0x02DD),
+    (0x0400, 0x04FF),
+    (0x2000, 0x206F),
+    (0x20A0, 0x20CF),
+    (0x2116, 0x2116),
+    (0x2122, 0x2122),
+    (0x2212, 0x2212),
+]
+TABLES = os.path.join(os.path.dirname(__file__), "..", "src", "shared", "translations")
+
+
+def web_faces():
+    from fontTools import subset
+
+    codepoints = {c for start, end in WEB_RANGES for c in range(start, end + 1)}
+    for table in glob.glob(os.path.join(TABLES, "[a-z][a-z].ts")):
+        with open(table, encoding="utf-8") as text:
+            codepoints |= {ord(c) for c in text.read() if ord(c) >= 0x20}
+    options = subset.Options()
+    options.flavor = "woff2"
+    options.name_IDs = ["*"]
+    options.notdef_outline = True
+    for face in FACES:
+        source = os.path.join(OUT, f"Inter{OPTICAL_SIZE}pt-{face}.ttf")
+        font = subset.load_font(source, options)
+        subsetter = subset.Subsetter(options)
+        subsetter.populate(unicodes=codepoints)
+        subsetter.subset(font)
+        path = os.path.join(OUT, f"Inter{OPTICAL_SIZE}pt-{face}.woff2")
+        subset.save_font(font, path, options)
+        print(path, os.path.getsize(path))
+
+
 if __name__ == "__main__":
-    main(sys.argv[1])
+    if sys.argv[1] == "--web":
+        web_faces()
+    else:
+        main(sys.argv[1])

@@ -186,4 +186,28 @@ export const tests = [
       });
     },
   },
+  {
+    name: "the order's address offers the two map applications and opens the chosen one at the point in a new tab",
+    async run({ page, context, baseUrl }) {
+      await openWorkTab(page, context, baseUrl);
+      const [order] = (await api(page, 'courier/orders?status=cooked&recent=1440')).data;
+      await chooseStatus(page, 'Cooked');
+      await page.getByTestId(`order-card-${order.number}`).click();
+      await page.getByTestId('order-details-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('order-info-address').click();
+      const chooser = page.getByTestId('map-chooser');
+      await chooser.getByText('Select a map provider').waitFor({ state: 'visible' });
+      // The map application's page is outside this machine's reach: only its address counts.
+      await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'map' }));
+      const [tab] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByTestId('map-chooser-google-maps').click(),
+      ]);
+      const [latitude, longitude] = order.address.coordinates.split(',').map(Number);
+      const expected = `https://www.google.com/maps/search/?api=1&query=${latitude}%2C${longitude}`;
+      await waitUntil(() => tab.url() === expected, `the map at ${expected}, not ${tab.url()}`);
+      await tab.close();
+      await chooser.waitFor({ state: 'detached' });
+    },
+  },
 ];

@@ -1,1 +1,1 @@
-export { lazyScreen } from './lazyScreen';
+export { lazyScreen, preloadLater } from './lazyScreen';

@@ -8,6 +8,16 @@ import { styles } from './styles';
 const loadShared = () => import('./laterShared');
 
 /**
+ * Loads lazily mounted code ahead of its first draw (the shared chunk first, as `lazyScreen`).
+ * A failed load is left for the first draw to try again.
+ */
+export function preloadLater(load: () => Promise<unknown>): void {
+  loadShared()
+    .then(load)
+    .catch(() => {});
+}
+
+/**
  * A screen or stack that loads in a chunk of its own the first time it is drawn. Until it has
  * come, an empty page stands in its place (the navigator's background shows through).
  *

@@ -3,7 +3,7 @@ import { ModalProvider } from 'react-native-modalfy';
 
 import { installBackButton } from '@/platform/backButton';
 
-import { modalStack } from '../modalConfig';
+import { modalStack, preloadDialogs } from '../modalConfig/modalStack';
 
 installBackButton();
 
@@ -24,6 +24,11 @@ export function DialogStackProvider({ children }: Props) {
 
 function AfterStackReady({ children }: Props) {
   const [isReady, setIsReady] = useState(false);
+  // The dialogs load once the first screen is up, so that one opens with its own options.
+  useEffect(() => {
+    const later = setTimeout(preloadDialogs, 0);
+    return () => clearTimeout(later);
+  }, []);
   // The one extra draw is the point: it comes after the stack's own mount effect.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setIsReady(true), []);

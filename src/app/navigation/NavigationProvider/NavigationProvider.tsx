@@ -1,11 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/app/store/hooks/storeHooks';
 import { useLogoutOnTokenError } from '@/data/auth/useLogoutOnTokenError';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { getColorScheme } from '@/shared/theme/themeState';
 import { useTheme } from '@/shared/theme/useTheme';
 
@@ -31,7 +31,7 @@ export function NavigationProvider({ children }: Props) {
 
   return (
     <SafeAreaProvider style={[styles.root, { backgroundColor: colors.gray[25] }]}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         {/* Drawn edge to edge: the bar itself is always transparent. */}
         <StatusBar style={colorScheme === 'light' ? 'dark' : 'light'} />
         <NavigationContainer
@@ -42,7 +42,7 @@ export function NavigationProvider({ children }: Props) {
         >
           {children}
         </NavigationContainer>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }

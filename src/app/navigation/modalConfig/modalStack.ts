@@ -1,7 +1,14 @@
-import { createModalStack, type ModalOptions, type ModalStackConfig } from 'react-native-modalfy';
+import type { ComponentType } from 'react';
+import {
+  createModalStack,
+  type ModalComponentWithOptions,
+  type ModalOptions,
+  type ModalStackConfig,
+} from 'react-native-modalfy';
 
-import * as dialogs from '../dialogs';
-import { ModalNames } from '../ModalNames';
+import { lazyScreen, preloadLater } from '@/shared/lazyScreen';
+
+import { ModalNames, type ModalName } from '../ModalNames';
 
 import type { ModalStackParams } from './ModalStackParams';
 
@@ -18,15 +25,36 @@ export const defaultModalOptions: ModalOptions = {
   animateOutConfig: { duration: 200 },
 };
 
+// The dialogs come in one chunk of their own, not with the first screen, which opens none.
+const loadDialogs = () => import('../dialogs');
+
 // Dialogs take the stack's `modal` prop, so none is a plain ComponentType<{}>.
-const registered: Record<string, ModalStackConfig[string] | undefined> = dialogs;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the stack hands each its own props
+type Dialog = ModalComponentWithOptions<any>;
+
+/**
+ * A dialog of the dialogs index under its name, loaded the first time it is drawn. Its own
+ * options (a static `modalOptions` on the component) are the stack's from then on.
+ */
+function lazyDialog(name: ModalName): Dialog {
+  let options: ModalOptions | undefined;
+  const Loaded = lazyScreen(() =>
+    loadDialogs().then((dialogs) => {
+      const component = (dialogs as Record<string, Dialog | undefined>)[name];
+      if (!component) throw new Error(`No dialog is exported as ${name}`);
+      options = component.modalOptions;
+      return component as ComponentType<object>;
+    }),
+  );
+  return Object.defineProperty(Loaded, 'modalOptions', { get: () => options }) as Dialog;
+}
+
+/** Loads the dialogs ahead of the first one that opens (they then show their own options). */
+export const preloadDialogs = () => preloadLater(loadDialogs);
 
 function buildConfig(): ModalStackConfig {
   const config: ModalStackConfig = {};
-  for (const name of Object.values(ModalNames)) {
-    const component = registered[name];
-    if (component) config[name] = component;
-  }
+  for (const name of Object.values(ModalNames)) config[name] = lazyDialog(name);
   return config;
 }
 

@@ -1,3 +1,5 @@
+// A .tsx file like its browser twin: Metro tries each extension's platform form before the next
+// extension, so an index.ts here would win over index.web.tsx in the browser.
 import { showLocation } from 'react-native-map-link';
 
 import { logger } from '@/platform/monitoring';
