@@ -1,9 +1,15 @@
 // The Expo config. app.json is the app's manifest: the registered name and the display name.
 const manifest = require('./app.json');
 
-// Shown by the phone when the app first asks for the courier's position (a map is open).
-const LOCATION_USAGE =
-  'Ostrel Courier uses your location while an order map is open, to show the road to the restaurant and the customer.';
+const {
+  androidBlockedPermissions,
+  androidRuntimePermissions,
+  iosCheckedPermissions,
+  iosUsageTexts,
+} = require('./plugins/nativePermissions');
+
+// The texts the phone shows when the app asks for a permission: one table for all of them.
+const usage = iosUsageTexts();
 
 module.exports = () => ({
   name: manifest.displayName,
@@ -17,6 +23,7 @@ module.exports = () => ({
     bundleIdentifier: 'com.vudidovezuvedozu',
     infoPlist: {
       CFBundleDisplayName: manifest.displayName,
+      ...usage,
       // Push messages wake the app in the background.
       UIBackgroundModes: ['remote-notification'],
     },
@@ -24,14 +31,11 @@ module.exports = () => ({
   },
   android: {
     package: 'com.vudidovezuvedozu',
+    // The stored state (profile, orders, customers' addresses) stays out of device backups.
+    allowBackup: false,
+    permissions: androidRuntimePermissions(),
+    blockedPermissions: androidBlockedPermissions,
     predictiveBackGestureEnabled: false,
-    permissions: [
-      // Android 13 and later show no notification without it.
-      'android.permission.POST_NOTIFICATIONS',
-      // The picture change asks for these two (the photo library through the system's picker).
-      'android.permission.CAMERA',
-      'android.permission.ACCESS_MEDIA_LOCATION',
-    ],
   },
   web: {
     bundler: 'metro',
@@ -39,20 +43,34 @@ module.exports = () => ({
     name: manifest.displayName,
   },
   plugins: [
+    // First, so that its Info.plist step runs after every library's: only the listed texts stay.
+    './plugins/withListedPermissions',
     ['./plugins/withMainComponentName', { name: manifest.name }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: usage.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     [
       'expo-image-picker',
       {
-        cameraPermission: `${manifest.displayName} uses the camera to take your new profile picture.`,
-        photosPermission: `${manifest.displayName} opens your photos so you can choose a profile picture.`,
+        photosPermission: usage.NSPhotoLibraryUsageDescription,
+        cameraPermission: usage.NSCameraUsageDescription,
         microphonePermission: false,
       },
     ],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: usage.NSUserTrackingUsageDescription },
+    ],
+    // Sets up in the Podfile the permission handlers the app checks and asks through; without
+    // them every check answers "unavailable".
+    ['react-native-permissions', { iosPermissions: iosCheckedPermissions() }],
     '@react-native-firebase/messaging',
-    // The permission requests of react-native-permissions on iOS, by name: the notifications
-    // (alert, badge, sound), and the camera and photo library of the picture change.
-    ['react-native-permissions', { iosPermissions: ['Notifications', 'Camera', 'PhotoLibrary'] }],
-    ['expo-location', { locationWhenInUsePermission: LOCATION_USAGE }],
     // The native Google Maps SDK keys are read when the native projects are made.
     [
       'react-native-maps',

@@ -63,7 +63,10 @@ jest.mock('react-native-keychain', () => ({
   setGenericPassword: jest.fn(async () => ({ service: 'mock', storage: 'mock' })),
   getGenericPassword: jest.fn(async () => false),
   resetGenericPassword: jest.fn(async () => true),
-  ACCESSIBLE: { WHEN_UNLOCKED: 'AccessibleWhenUnlocked' },
+  ACCESSIBLE: {
+    WHEN_UNLOCKED: 'AccessibleWhenUnlocked',
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly',
+  },
   ACCESS_CONTROL: {},
   SECURITY_LEVEL: {},
   STORAGE_TYPE: {},

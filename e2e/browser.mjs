@@ -31,6 +31,10 @@ export function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // WebGL for the map without a GPU: SwiftShader through ANGLE, asked for by name (the
+      // silent fallback to it is going away).
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
     ],
   });
 }

@@ -11,5 +11,6 @@ echo "== lint" && npm run --silent lint
 # --forceExit: the exception reporter starts a cleanup interval at import that it never clears.
 echo "== jest" && npx jest --ci --forceExit
 echo "== build settings" && node scripts/check-build-settings.mjs
+echo "== native projects" && node scripts/check-native-projects.mjs
 echo "== web export" && bash scripts/export-web.sh
 echo "== browser e2e" && node e2e/run.mjs

@@ -47,7 +47,7 @@ it('names the camera and photo-library permissions the picture change asks for, 
 it('gives the native projects the map and location libraries with the location usage text', () => {
   const config = require('../../app.config.js')() as { plugins: [string, object][] };
   const plugin = (name: string) => config.plugins.find(([entry]) => entry === name)?.[1];
-  expect(plugin('expo-location')).toEqual({
+  expect(plugin('expo-location')).toMatchObject({
     locationWhenInUsePermission: expect.stringContaining('location'),
   });
   expect(plugin('react-native-maps')).toBeDefined();

@@ -47,12 +47,12 @@ afterEach(() => {
 });
 
 describe('the stored entry', () => {
-  it('holds the Base64 of the JSON text of the token, readable while unlocked', async () => {
+  it('holds the Base64 of the JSON text of the token, readable while unlocked on this device only', async () => {
     await saveTokens('tok"en-ü');
     expect(setPassword).toHaveBeenCalledTimes(1);
     expect(setPassword).toHaveBeenCalledWith('accessToken', encodeBase64('"tok\\"en-ü"'), {
       service: SERVICE,
-      accessible: 'AccessibleWhenUnlocked',
+      accessible: 'AccessibleWhenUnlockedThisDeviceOnly',
     });
 
     getPassword.mockResolvedValue(storedEntry(setPassword.mock.calls[0]![1]));

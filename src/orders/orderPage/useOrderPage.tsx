@@ -41,11 +41,14 @@ export function useOrderPage({
   data,
   onFetch,
   paddings,
+  fullMapPaddings = NO_PADDINGS,
 }: {
   id: unknown;
   data: FullOrder | undefined;
   onFetch: (id: string | number) => unknown;
   paddings: PagePaddings;
+  /** In full-map mode: none, unless something stands over the map's bottom. */
+  fullMapPaddings?: PagePaddings;
 }) {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
@@ -93,7 +96,7 @@ export function useOrderPage({
     [restaurant, deliveryPoint],
   );
 
-  const target = isFullMapMode ? NO_PADDINGS : paddings;
+  const target = isFullMapMode ? fullMapPaddings : paddings;
   const top = useSharedValue(target.top);
   const sides = useSharedValue(target.sides);
   const bottom = useSharedValue(target.bottom);

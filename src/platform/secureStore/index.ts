@@ -9,12 +9,13 @@ import type { SecureEntry } from './types';
 
 export type { SecureEntry } from './types';
 
-// One generic password per service, readable only while the device is unlocked.
+// One generic password per service, readable only while the device is unlocked, and only on
+// this device: it goes into no backup and moves to no other phone.
 
 export async function writeSecureEntry(service: string, entry: SecureEntry): Promise<void> {
   const result = await setGenericPassword(entry.account, entry.password, {
     service,
-    accessible: ACCESSIBLE.WHEN_UNLOCKED,
+    accessible: ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
   });
   if (result === false) throw new Error('The credential store refused the entry');
 }

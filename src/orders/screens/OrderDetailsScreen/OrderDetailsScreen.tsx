@@ -1,3 +1,4 @@
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -39,11 +40,19 @@ export function OrderDetailsScreen({ route }: Props) {
   const { data, isLoading, isError, isSending, isNonActive, onFetch, actionMetaData } =
     useOrderData();
   const { userStatus } = useUserStatus();
+  // The footer stands over the content: in full-map mode the map ends above it, so that its
+  // find-me button stays within reach.
+  const [footerHeight, setFooterHeight] = useState(0);
+  const fullMapPaddings = useMemo(
+    () => ({ top: 0, sides: 0, bottom: isNonActive ? 0 : footerHeight }),
+    [footerHeight, isNonActive],
+  );
   const { isFocused, isFullMapMode, enterFullMapMode, mapData, paddingStyle } = useOrderPage({
     id,
     data,
     onFetch,
     paddings: PADDINGS,
+    fullMapPaddings,
   });
   const isPaused = userStatus === 'pause';
 
@@ -84,7 +93,11 @@ export function OrderDetailsScreen({ route }: Props) {
         </Animated.View>
       </Container>
       {!isNonActive && (
-        <View testID="order-footer" style={[styles.footer, { backgroundColor: colors.white }]}>
+        <View
+          testID="order-footer"
+          style={[styles.footer, { backgroundColor: colors.white }]}
+          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+        >
           {isPaused && (
             <View
               testID="order-footer-notice"

@@ -53,7 +53,8 @@ function positionElement(): HTMLElement {
   Object.assign(dot.style, {
     width: '16px',
     height: '16px',
-    borderRadius: '8px',
+    borderRadius: '50%',
+    boxSizing: 'border-box',
     background: '#2f80ed',
     border: '3px solid #fff',
     boxShadow: '0 0 4px rgba(0,0,0,0.35)',

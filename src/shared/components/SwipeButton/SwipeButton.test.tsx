@@ -63,6 +63,19 @@ async function drag(distance: number) {
   });
 }
 
+// A pan past the threshold whose last state is the given one (END: let go; CANCELLED or
+// FAILED: taken away by the system, as by a call or the notification shade).
+async function dragEndingIn(last: State, distance: number) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('swipe-thumb'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: distance / 2 },
+      { translationX: distance },
+      { state: last, translationX: distance },
+    ]);
+  });
+}
+
 // A pan that ends as soon as it starts, with no movement in between.
 async function grabAndRelease() {
   await act(async () => {
@@ -95,6 +108,27 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe('SwipeButton outcome of the pan', () => {
+  it.each([
+    ['END', 1, State.END],
+    ['CANCELLED', 0, State.CANCELLED],
+    ['FAILED', 0, State.FAILED],
+  ])(
+    'a pan past the threshold that ends %s: %i completion(s)',
+    async (_name, completions, last) => {
+      const { onSwipeComplete } = renderSwipe();
+      await layTrack(335);
+      await dragEndingIn(last, 265);
+      expect(onSwipeComplete).toHaveBeenCalledTimes(completions);
+      await settle();
+      expect(thumbOffset()).toBe(0);
+      // Only a completion locks: after a pan taken away, the courier's next swipe counts at once.
+      await dragEndingIn(State.END, 265);
+      expect(onSwipeComplete).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('SwipeButton threshold', () => {

@@ -100,10 +100,11 @@ export function SwipeButton({
       if (isFrozen) return;
       translateX.set(Math.min(Math.max(event.translationX, 0), swipeThreshold));
     })
-    .onEnd(() => {
-      // A locked thumb may still be on its way back from the last completion: letting go of it
-      // there is no new swipe.
-      if (!isFrozen && translateX.get() >= swipeThreshold / 2) {
+    .onEnd((_event, success) => {
+      // Only a pan the courier let go of completes: one the system took away (a call, the
+      // notification shade) ends here too, cancelled or failed. A locked thumb may still be on
+      // its way back from the last completion: letting go of it there is no new swipe.
+      if (success && !isFrozen && translateX.get() >= swipeThreshold / 2) {
         scheduleOnRN(handleSwipeComplete);
       }
       translateX.set(withTiming(0));

@@ -1,0 +1,188 @@
+// The order page's map in chromium against the stand-in: markers, the road to the next stop, the
+// full map with its controls, zoom and find-me. The courier's position comes from the browser
+// context's geolocation.
+import { seedSignedIn } from '../support/storedState.mjs';
+
+const DOOR = 'https://stand-in.ostrel.invalid/__stand-in__';
+// Near the stand-in's restaurants, in the centre of Kyiv.
+const COURIER = { latitude: 50.4501, longitude: 30.5234 };
+
+async function standInReady(page) {
+  await page.waitForFunction(
+    () =>
+      navigator.serviceWorker?.controller != null &&
+      (document.getElementById('root')?.childElementCount ?? 0) > 0,
+  );
+}
+
+async function door(page, action, body = {}) {
+  return page.evaluate(
+    async ([url, payload]) => {
+      const response = await fetch(url, { method: 'POST', body: JSON.stringify(payload) });
+      return response.json();
+    },
+    [`${DOOR}/${action}`, body],
+  );
+}
+
+const mapAttribute = (page, name) =>
+  page.evaluate(
+    (attribute) => document.querySelector('[data-testid="web-map"]')?.getAttribute(attribute),
+    name,
+  );
+
+async function waitForAttribute(page, name, test, what) {
+  const deadline = Date.now() + 15_000;
+  let value = null;
+  while (Date.now() < deadline) {
+    value = await mapAttribute(page, name);
+    if (value !== null && test(value)) return value;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${what}: the map's ${name} is ${value}`);
+}
+
+/** The attribute once the camera has stood still for a while. */
+async function settledAttribute(page, name) {
+  let last = await mapAttribute(page, name);
+  for (let still = 0; still < 8;) {
+    await page.waitForTimeout(100);
+    const now = await mapAttribute(page, name);
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+const near = (text, point, within = 0.0002) => {
+  const [lat, lng] = String(text).split(',').map(Number);
+  return Math.abs(lat - point.latitude) <= within && Math.abs(lng - point.longitude) <= within;
+};
+
+/** Drags the status swipe's thumb to the end of its track with the mouse. */
+async function swipe(page) {
+  const track = await page.getByTestId('order-swipe').boundingBox();
+  const thumb = await page.getByTestId('order-swipe-thumb').boundingBox();
+  if (!track || !thumb) throw new Error('the status swipe is not drawn');
+  const y = thumb.y + thumb.height / 2;
+  await page.mouse.move(thumb.x + thumb.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(thumb.x + ((track.width - thumb.width / 2) * step) / 12, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+async function openOrder(page, context, baseUrl, status) {
+  await seedSignedIn(context);
+  await context.grantPermissions(['geolocation'], { origin: new URL(baseUrl).origin });
+  await context.setGeolocation(COURIER);
+  await page.goto(baseUrl);
+  await standInReady(page);
+  const { order } = await door(page, 'assign', { status, payment: 'card_to_courier' });
+  await page.getByTestId('tab-OrderStack').click();
+  await page.getByTestId(`order-card-${order.number}`).click();
+  await page.getByTestId('web-map').waitFor();
+  return order;
+}
+
+const pointOf = (text) => {
+  const [latitude, longitude] = String(text).split(',').map(Number);
+  return { latitude, longitude };
+};
+
+export const tests = [
+  {
+    name: 'a cooked order shows both markers and the road to the restaurant, then to the customer',
+    async run({ page, context, baseUrl }) {
+      const order = await openOrder(page, context, baseUrl, 'cooked');
+      await page.getByTestId('map-marker-restaurant').waitFor();
+      await page.getByTestId('map-marker-delivery').waitFor();
+      await page.getByTestId('map-position').waitFor();
+
+      const restaurant = {
+        latitude: Number(order.restaurant.latitude),
+        longitude: Number(order.restaurant.longitude),
+      };
+      await waitForAttribute(
+        page,
+        'data-route-end',
+        (end) => near(end, restaurant),
+        'the road to the restaurant',
+      );
+      const points = Number(await mapAttribute(page, 'data-route-points'));
+      if (!(points > 1)) throw new Error(`the road has ${points} points`);
+
+      await page.screenshot({ path: 'e2e/artifacts/order-map.png' });
+
+      // Picked up: the road leads to the customer without the courier moving.
+      await swipe(page);
+      const customer = pointOf(order.address.coordinates);
+      await waitForAttribute(
+        page,
+        'data-route-end',
+        (end) => near(end, customer),
+        'the road to the customer',
+      );
+    },
+  },
+  {
+    name: 'the full map grows the frame and shows the controls; zoom and find-me move the camera',
+    async run({ page, context, baseUrl }) {
+      await openOrder(page, context, baseUrl, 'cooked');
+      const frame = page.getByTestId('map-widget');
+      const card = await frame.boundingBox();
+      if (await page.getByTestId('map-zoom').count())
+        throw new Error('controls outside the full map');
+
+      await page.getByTestId('map-full-mode-button').click();
+      await page.getByTestId('map-zoom').waitFor();
+      await page.waitForTimeout(400);
+      const full = await frame.boundingBox();
+      if (!card || !full || full.height < card.height * 2) {
+        throw new Error(`the frame went from ${card?.height} to ${full?.height} high`);
+      }
+      if (await page.getByTestId('map-full-mode-button').count()) {
+        throw new Error('the full-map button stays in full-map mode');
+      }
+
+      await waitForAttribute(page, 'data-zoom', (z) => Number(z) > 3, 'a camera on the courier');
+      const zoomBefore = Number(await settledAttribute(page, 'data-zoom'));
+      await page.getByTestId('map-zoom-in').click();
+      await waitForAttribute(
+        page,
+        'data-zoom',
+        (z) => Math.abs(Number(z) - (zoomBefore + 1)) < 0.05,
+        'zoom in by one',
+      );
+      // Each step starts from the camera as it is: let the one before end first.
+      await page.getByTestId('map-zoom-out').click();
+      await waitForAttribute(
+        page,
+        'data-zoom',
+        (z) => Math.abs(Number(z) - zoomBefore) < 0.05,
+        'zoom back',
+      );
+      await page.getByTestId('map-zoom-out').click();
+      await waitForAttribute(
+        page,
+        'data-zoom',
+        (z) => Math.abs(Number(z) - (zoomBefore - 1)) < 0.05,
+        'zoom out by one',
+      );
+
+      // Dragged away, find-me brings the camera back to the courier.
+      const box = await page.getByTestId('web-map').boundingBox();
+      const cx = box.x + box.width / 2;
+      const cy = box.y + box.height / 2;
+      await page.mouse.move(cx, cy);
+      await page.mouse.down();
+      await page.mouse.move(cx - 150, cy - 150, { steps: 8 });
+      await page.mouse.up();
+      await waitForAttribute(page, 'data-center', (c) => !near(c, COURIER, 0.001), 'the drag');
+      await page.getByTestId('map-find-me').click();
+      await waitForAttribute(page, 'data-center', (c) => near(c, COURIER, 0.0005), 'find-me');
+    },
+  },
+];
