@@ -10,6 +10,7 @@ import {
   assignOrder,
   DEMO_COURIER,
   FINISHED_STATUSES,
+  handOverActiveOrders,
   resetTenantState,
   revokeTokens,
   tenantState,
@@ -93,6 +94,11 @@ export const doorHandlers = [
     }
     const pushed = pushToCourier(DEMO_COURIER.id, body.message, { isTapped: body.tapped === true });
     return HttpResponse.json({ pushed });
+  }),
+  http.post(`${DOOR}/clear-active`, () => {
+    handOverActiveOrders();
+    changed();
+    return HttpResponse.json({ ok: true });
   }),
   http.post(`${DOOR}/revoke-tokens`, () => {
     revokeTokens();

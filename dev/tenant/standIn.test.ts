@@ -219,6 +219,29 @@ describe('the tenant stand-in', () => {
     expect(badToken.status).toBe(401);
   });
 
+  it('clears the demo courier’s hands through the door, leaving the history as it was', async () => {
+    const headers = bearer(DEMO_ACCESS_TOKEN);
+    const historyBefore = await call(demo('courier/orders?page=1&pageSize=50&active=0'), {
+      headers,
+    });
+    expect(
+      (await call(`https://${STAND_IN_DOMAIN}/__stand-in__/clear-active`, { method: 'POST' }))
+        .status,
+    ).toBe(200);
+
+    const active = await call(demo('courier/orders?active=1&pageSize=50&recent=1440'), { headers });
+    expect(active.body.payload.data).toEqual([]);
+    const historyAfter = await call(demo('courier/orders?page=1&pageSize=50&active=0'), {
+      headers,
+    });
+    expect(historyAfter.body.payload.data).toEqual(historyBefore.body.payload.data);
+
+    // An order assigned afterwards is the only one in hand.
+    const order = assignOrder('cooked', 'cash');
+    const next = await call(demo('courier/orders?active=1&pageSize=50&recent=1440'), { headers });
+    expect(next.body.payload.data.map((o: { id: number }) => o.id)).toEqual([order.id]);
+  });
+
   it('logs every request as it left', async () => {
     await call(demo('courier/orders?search=a%20b&page=1'), { headers: bearer(DEMO_ACCESS_TOKEN) });
     expect(requests.map((r) => r.url)).toEqual([demo('courier/orders?search=a%20b&page=1')]);

@@ -380,6 +380,16 @@ export function assignOrder(
   return order;
 }
 
+/** Hands the demo courier's unfinished orders to another courier: a day that starts empty. */
+export function handOverActiveOrders(): void {
+  const other = tenantState.couriers.find((c) => c.id !== DEMO_COURIER.id);
+  for (const order of tenantState.orders) {
+    if (order.courier_id === DEMO_COURIER.id && !FINISHED_STATUSES.includes(order.status)) {
+      order.courier_id = other?.id ?? null;
+    }
+  }
+}
+
 export function issueToken(courierId: number): string {
   const serial = tenantState.nextTokenId;
   tenantState.nextTokenId += 1;

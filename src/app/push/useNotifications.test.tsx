@@ -96,12 +96,12 @@ describe('the push token', () => {
 
   it('is not asked for when the permission is refused, and nothing is shown', async () => {
     askPermission.mockResolvedValueOnce('denied');
-    const { store, toJSON } = await startSignedIn();
+    const { store, queryAllByText } = await startSignedIn();
     expect(store.getState().tokens.value.firebaseToken).toBeNull();
     expect(pushDevice.hasToken()).toBe(false);
     expect(consoleLines).toContain('Notification permission denied.');
     expect(consoleLines.join('\n')).not.toMatch(/FCM token/);
-    expect(JSON.stringify(toJSON())).not.toMatch(/ermission/);
+    expect(queryAllByText(/ermission/)).toEqual([]);
   });
 
   it('gives null and a crash record when the permission request fails', async () => {
@@ -176,8 +176,8 @@ describe('a tapped notification', () => {
     const view = await startSignedIn();
     await deliver(message as PushMessage, { isTapped: true });
     expect(setBadgeCount).toHaveBeenCalledWith(0);
-    expect(view.getByTestId('empty-screen-HomeStack')).toBeTruthy();
-    expect(view.queryByTestId('empty-screen-OrderStack')).toBeNull();
+    // Still on the home page, which draws only while it is focused.
+    expect(view.getByTestId('home-screen')).toBeTruthy();
     expect(requests).toHaveLength(0);
   });
 });

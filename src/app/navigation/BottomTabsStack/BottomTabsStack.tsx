@@ -22,7 +22,9 @@ const Tab = createBottomTabNavigator<BottomTabsParamList>();
 //   );
 // Until a stack is built, an empty screen stands under its route name.
 const emptyTab = () => import('../EmptyScreen/EmptyScreen').then((m) => m.EmptyScreen);
-const HomeStack = lazyScreen(emptyTab);
+const HomeStack = lazyScreen(() =>
+  import('@/orders/home/HomeStack/HomeStack').then((m) => m.HomeStack),
+);
 const OrderStack = lazyScreen(() =>
   import('@/orders/OrderStack/OrderStack').then((m) => m.OrderStack),
 );

@@ -64,6 +64,7 @@ describe('each mount of the main stack', () => {
     await renderAppShell(store);
 
     expect(screen.getByTestId('bottom-tabs')).toBeTruthy();
+    // The five loads, and the home page's own reload of the active orders as it gains focus.
     expect(loads().sort()).toEqual(
       [
         'courier',
@@ -71,6 +72,7 @@ describe('each mount of the main stack', () => {
         'courier/orders',
         'courier/orders?active=0',
         'config/courier',
+        'courier/orders?active=1',
       ].sort(),
     );
     for (const request of requests.filter((r) => !r.url.includes('config/courier'))) {
@@ -88,7 +90,7 @@ describe('each mount of the main stack', () => {
   it('runs the loads but names nobody when no profile is stored', async () => {
     storedToken(DEMO_ACCESS_TOKEN);
     await renderAppShell(restoredSignedIn(false));
-    expect(loads()).toHaveLength(5);
+    expect(loads()).toHaveLength(5 + 1);
     // Only ever cleared (the refused loads sign the courier out), never set to someone.
     expect(setCrashUser.mock.calls.filter(([, id]) => id !== '')).toEqual([]);
     expect(sentryUser()).toEqual({});

@@ -219,10 +219,7 @@ describe('the root switch', () => {
     });
     await settle();
     await reportConnection(false);
-    expect(logged.mock.calls.map(([, view]) => view.screen_name)).toEqual([
-      'HomeStack',
-      'NoConnected',
-    ]);
+    expect(logged.mock.calls.map(([, view]) => view.screen_name)).toEqual(['Home', 'NoConnected']);
   });
 
   it('replaces the main stack while offline and mounts it afresh, with its loads, when back', async () => {

@@ -1,0 +1,1 @@
+export { EmptyHistoryList } from './EmptyHistoryList';

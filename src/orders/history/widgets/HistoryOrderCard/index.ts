@@ -1,0 +1,1 @@
+export { HistoryOrderCard, type HistoryOrderCardProps } from './HistoryOrderCard';

@@ -1,0 +1,1 @@
+export { HistoryOrderListFilter } from './HistoryOrderListFilter';

@@ -1,0 +1,1 @@
+export { HistoryOrderStatus, type HistoryOrderStatusProps } from './HistoryOrderStatus';

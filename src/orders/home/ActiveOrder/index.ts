@@ -1,0 +1,1 @@
+export { ActiveOrder, type ActiveOrderProps } from './ActiveOrder';

@@ -1,0 +1,1 @@
+export { WorkingDayBar } from './WorkingDayBar';

@@ -1,0 +1,73 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useUpdateData } from '@/data/hooks/useUpdateData';
+import { fetchActiveOrders, getActiveOrderList } from '@/data/orders/activeOrdersSlice';
+import { Container } from '@/shared/components/Container';
+
+import { ActiveOrder } from '../../ActiveOrder';
+import {
+  ActiveOrderWidgetSkeleton,
+  StatisticsWidgetSkeleton,
+  SwipeActionButtonSkeleton,
+} from '../../skeletons';
+import { StatisticsContainer } from '../../statistics';
+import { WorkingDayBar } from '../../WorkingDayBar';
+
+import { BAR_ROOM, styles } from './styles';
+
+function HomePage() {
+  const { isLoading, onUpdate } = useUpdateData();
+  const orders = useAppSelector(getActiveOrderList);
+  const [width, setWidth] = useState(0);
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+  };
+  const isDrawn = !isLoading && width > 0;
+
+  return (
+    <View style={styles.page}>
+      {/* The placeholders stand for the pull indicator while the loads run. */}
+      <Container
+        testID="home-screen"
+        refreshing={false}
+        onRefresh={() => void onUpdate()}
+        paddingBottom={BAR_ROOM}
+      >
+        <View testID="home-column" style={styles.column} onLayout={handleLayout}>
+          {isDrawn ? (
+            <>
+              <ActiveOrder orders={orders} containerWidth={width} />
+              <StatisticsContainer />
+            </>
+          ) : (
+            <>
+              <ActiveOrderWidgetSkeleton />
+              <StatisticsWidgetSkeleton />
+            </>
+          )}
+        </View>
+      </Container>
+      <View testID="home-bar" style={styles.bar}>
+        {isLoading ? <SwipeActionButtonSkeleton /> : <WorkingDayBar />}
+      </View>
+    </View>
+  );
+}
+
+/** The home tab: the active orders, the statistics and the working day's controls. */
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(fetchActiveOrders());
+    }, [dispatch]),
+  );
+
+  return isFocused ? <HomePage /> : null;
+}

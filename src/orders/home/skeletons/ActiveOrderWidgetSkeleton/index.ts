@@ -1,0 +1,1 @@
+export { ActiveOrderWidgetSkeleton } from './ActiveOrderWidgetSkeleton';

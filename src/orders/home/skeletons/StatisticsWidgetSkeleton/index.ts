@@ -1,0 +1,1 @@
+export { StatisticsWidgetSkeleton } from './StatisticsWidgetSkeleton';

@@ -1,0 +1,1 @@
+export { SwipeActionButtonSkeleton } from './SwipeActionButtonSkeleton';

@@ -1,0 +1,3 @@
+export { ActiveOrderWidgetSkeleton } from './ActiveOrderWidgetSkeleton';
+export { StatisticsWidgetSkeleton } from './StatisticsWidgetSkeleton';
+export { SwipeActionButtonSkeleton } from './SwipeActionButtonSkeleton';

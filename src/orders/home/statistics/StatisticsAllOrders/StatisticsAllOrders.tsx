@@ -1,0 +1,33 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { getUserProfile } from '@/data/profile/profileSlice';
+import { Typography, useTheme } from '@/shared/theme';
+
+import { styles } from './styles';
+
+/** Orders the courier has completed in all. */
+function StatisticsAllOrdersView() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const figure = useAppSelector((state) => getUserProfile(state)?.meta?.totalOrders) ?? 0;
+
+  return (
+    <View testID="statistics-all-orders" style={[styles.card, { backgroundColor: colors.white }]}>
+      <Text style={[Typography.captionRegular, styles.label, { color: colors.gray[500] }]}>
+        {t('userStatisticsAllOrdersTitle')}
+      </Text>
+      <Text
+        testID="statistics-all-orders-figure"
+        style={[Typography.titleMdSemibold, styles.figure, { color: colors.gray[700] }]}
+      >
+        {figure}
+      </Text>
+    </View>
+  );
+}
+
+export const StatisticsAllOrders = memo(StatisticsAllOrdersView);
+StatisticsAllOrders.displayName = 'StatisticsAllOrders';

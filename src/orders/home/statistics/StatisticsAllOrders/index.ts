@@ -1,0 +1,1 @@
+export { StatisticsAllOrders } from './StatisticsAllOrders';

@@ -1,0 +1,2 @@
+// The same card as the last shift's.
+export { styles } from '../StatisticsPrevOrders/styles';

@@ -1,0 +1,1 @@
+export { StatisticsContainer } from './StatisticsContainer';

@@ -1,0 +1,1 @@
+export { StatisticsLikes } from './StatisticsLikes';

@@ -1,0 +1,1 @@
+export { StatisticsPrevOrders } from './StatisticsPrevOrders';

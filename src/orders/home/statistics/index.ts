@@ -1,0 +1,4 @@
+export { StatisticsAllOrders } from './StatisticsAllOrders';
+export { StatisticsContainer } from './StatisticsContainer';
+export { StatisticsLikes } from './StatisticsLikes';
+export { StatisticsPrevOrders } from './StatisticsPrevOrders';
