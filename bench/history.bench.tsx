@@ -4,7 +4,8 @@
 // Figures are printed, never asserted. Goals for the compass: one render per card, no write
 // over 16 ms, at most one write per 500 ms burst.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http } from 'msw';
 import type { ComponentProps, FunctionComponent } from 'react';
 
 import { assignOrder, DEMO_COURIER, setupTenantServer, tenantState } from '@dev/tenant/node';
@@ -33,7 +34,7 @@ jest.mock('@/orders/history/widgets/HistoryOrderCard/HistoryOrderCard', () => {
   return { ...actual, HistoryOrderCard: memo(CountedCard) };
 });
 
-setupTenantServer();
+const { server } = setupTenantServer();
 afterEach(() => clearOverlays());
 
 const HELD = 2000;
@@ -81,11 +82,23 @@ test(`the History tab with ${HELD} orders held`, async () => {
     store.dispatch(fetchHistoryOrders.fulfilled(heldPage(HELD), 'bench', { isReset: true }));
   });
   mockCardDraws.clear();
+  // The first page's answer comes a little later, as over a phone's network, so that the held
+  // rows are drawn first.
+  server.use(
+    http.get('https://:host/api/v1/courier/orders', async () => {
+      await delay(400);
+    }),
+  );
 
   const started = performance.now();
-  act(() => {
-    fireEvent.press(screen.getByTestId('tab-HistoryStack'));
-  });
+  fireEvent.press(screen.getByTestId('tab-HistoryStack'));
+  // The tab's chunk comes first, then the list draws the held rows.
+  await waitFor(
+    () => expect(screen.getAllByTestId(/^history-order-card-OC-9/).length).toBeGreaterThan(0),
+    {
+      interval: 5,
+    },
+  );
   const firstDraw = performance.now() - started;
   const drawnFirst = new Map(mockCardDraws);
   await loadsEnded(app.store);
