@@ -7,6 +7,14 @@ import { styles } from './styles';
 // own (the web build puts it there); it comes before any lazily mounted screen.
 const loadShared = () => import('./laterShared');
 
+/** A thenable that hands over its value as soon as it is asked. */
+function settled<T>(value: T): PromiseLike<T> {
+  return {
+    then: <R1 = T, R2 = never>(onFulfilled?: ((v: T) => R1 | PromiseLike<R1>) | null) =>
+      settled(onFulfilled ? onFulfilled(value) : value) as unknown as PromiseLike<R1 | R2>,
+  };
+}
+
 /**
  * Loads lazily mounted code ahead of its first draw (the shared chunk first, as `lazyScreen`).
  * A failed load is left for the first draw to try again.
@@ -27,13 +35,30 @@ export function preloadLater(load: () => Promise<unknown>): void {
  *   <Tab.Screen name={NavigationNames.ORDER_STACK} component={OrderStack} />
  *
  * Import the defining file by its direct path (never an index that re-exports an area), and
- * make it at module level, once per screen, not inside a component.
+ * make it at module level, once per screen, not inside a component. `preload()` fetches it ahead
+ * of its first draw, for the screen a courier most likely opens next.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Loaded = lazy(() =>
-    loadShared()
+  let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
+  const start = () => {
+    loading ??= loadShared()
       .then(load)
-      .then((component) => ({ default: component })),
+      .then((component) => (loaded = component))
+      .catch((error: unknown) => {
+        // A failed preload (no connection) leaves the first draw to load again.
+        loading = null;
+        throw error;
+      });
+    return loading;
+  };
+  // Once loaded (preloaded), the screen is handed over at once: a promise, even a settled one,
+  // would make React draw the stand-in first and hold the screen back for a moment.
+  const Loaded = lazy(() =>
+    loaded
+      ? // React takes any thenable here; its types ask for a Promise.
+        (settled({ default: loaded }) as unknown as Promise<{ default: ComponentType<P> }>)
+      : start().then((component) => ({ default: component })),
   );
   function LazyScreen(props: P) {
     return (
@@ -42,5 +67,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   }
+  LazyScreen.preload = () => {
+    start().catch(() => {});
+  };
   return LazyScreen;
 }

@@ -53,6 +53,17 @@ export function AuthStack() {
     };
   }, [store]);
 
+  // Once the first screen is up, the screens that follow it load ahead of the courier's press.
+  useEffect(() => {
+    if (!firstRoute) return;
+    const later = setTimeout(() => {
+      OnboardingScreen.preload();
+      PermissionsScreen.preload();
+      LoginScreen.preload();
+    }, 0);
+    return () => clearTimeout(later);
+  }, [firstRoute]);
+
   // Until the check has answered, the safe-area background shows.
   if (!firstRoute) return null;
 

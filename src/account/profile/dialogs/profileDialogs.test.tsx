@@ -237,3 +237,42 @@ describe('the sign-out dialog', () => {
     expect(kept.language.localize).toBe('en');
   });
 });
+
+describe('from the courier row of the Work list', () => {
+  async function pressSupport() {
+    const { store } = await signedInStore((s) => s.dispatch(setLanguage('en')));
+    const app = await renderSignedInApp(store);
+    await passTime();
+    act(() => app.navigation.navigate('BottomTabs', { screen: 'OrderStack' }));
+    await passTime();
+    await passTime();
+    fireEvent.press(screen.getByTestId('top-user-panel-support'));
+    await passTime();
+  }
+
+  it('one restaurant with two telephones: the help-number dialog dials the first', async () => {
+    courier().restaurantIds = [1];
+    await pressSupport();
+    expect(screen.getByTestId('extraordinary-modal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('extraordinary-modal-call'));
+    await passTime();
+    expect(openURL).toHaveBeenCalledWith('tel:+380441234567');
+    expect(screen.queryByTestId('extraordinary-modal')).toBeNull();
+  });
+
+  it('three restaurants of which one has a telephone: the restaurant dialog lists that one', async () => {
+    tenantState.restaurants.find((r) => r.id === 1)!.telephones = [];
+    tenantState.restaurants.push({
+      ...tenantState.restaurants[1]!,
+      id: 3,
+      slug: 'Night Bakery',
+      telephones: [],
+    });
+    courier().restaurantIds = [1, 2, 3];
+    await pressSupport();
+    const dialog = within(screen.getByTestId('profile-support-modal'));
+    expect(dialog.getByText('Harbour Noodles')).toBeTruthy();
+    expect(dialog.queryByText('Green Fork Kitchen')).toBeNull();
+    expect(dialog.queryByText('Night Bakery')).toBeNull();
+  });
+});
