@@ -38,6 +38,15 @@ async function openHistory(prepare?: Parameters<typeof renderSignedInAppSettled>
   return app;
 }
 
+/** The list's answers wait a little (then fall through to the stand-in's own answer). */
+function slowAnswers() {
+  server.use(
+    http.get('https://:host/api/v1/courier/orders', async () => {
+      await delay(300);
+    }),
+  );
+}
+
 const isLoadingDialogOpen = () => screen.queryByTestId('loading-modal') !== null;
 
 describe('the history list', () => {
@@ -46,6 +55,7 @@ describe('the history list', () => {
       store.dispatch(setHistoryFilters({ status: 'completed', restaurant_id: '2', search: '24' })),
     );
     requests.length = 0;
+    slowAnswers();
     fireEvent.press(screen.getByTestId('tab-HistoryStack'));
     await waitFor(() => expect(isLoadingDialogOpen()).toBe(true));
     await loadsEnded(app.store);
@@ -117,12 +127,7 @@ describe('the history list', () => {
   it('closes the loading dialog when the load ends, also under a dialog opened above it', async () => {
     const app = await renderSignedInAppSettled();
     // A slow answer, so that the dialog above opens while the load runs.
-    server.use(
-      // Waits, then falls through to the stand-in's own answer.
-      http.get('https://:host/api/v1/courier/orders', async () => {
-        await delay(300);
-      }),
-    );
+    slowAnswers();
     fireEvent.press(screen.getByTestId('tab-HistoryStack'));
     await waitFor(() => expect(isLoadingDialogOpen()).toBe(true));
     act(() => modalfy().openModal(ModalNames.TERMS_MODAL));
