@@ -41,13 +41,19 @@ const browserBenches = files.filter((f) => f.endsWith('.mjs') && f !== 'run.mjs'
 
 if (jestBenches.length) {
   console.log(`== Jest benches: ${jestBenches.join(', ')}`);
-  execSync(
-    [
-      'npx jest --config bench/jest.config.js --runInBand --ci --forceExit',
-      ...jestBenches.map((f) => JSON.stringify(`bench/${f}`)),
-    ].join(' '),
-    { cwd: root, stdio: 'inherit' },
-  );
+  try {
+    execSync(
+      [
+        'npx jest --config bench/jest.config.js --runInBand --ci --forceExit',
+        ...jestBenches.map((f) => JSON.stringify(`bench/${f}`)),
+      ].join(' '),
+      { cwd: root, stdio: 'inherit' },
+    );
+  } catch {
+    // A broken bench leaves the others to run; the run still ends as failed.
+    console.log('Jest benches: some failed (see above)');
+    process.exitCode = 1;
+  }
 }
 
 const servers = [];

@@ -17,4 +17,5 @@ rm -f "$log"
 # nothing may answer in the service's place.
 if [ -n "${EXPO_PUBLIC_SERVICE_DOMAIN:-}" ]; then
   rm -f "$out/mockServiceWorker.js"
+  rm -rf "$out/stand-in"
 fi

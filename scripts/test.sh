@@ -12,5 +12,6 @@ echo "== lint" && npm run --silent lint
 echo "== jest" && npx jest --ci --forceExit
 echo "== build settings" && node scripts/check-build-settings.mjs
 echo "== native projects" && node scripts/check-native-projects.mjs
+echo "== npm start without a desktop" && bash scripts/check-start.sh
 echo "== web export" && bash scripts/export-web.sh
 echo "== browser e2e" && node e2e/run.mjs

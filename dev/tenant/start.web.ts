@@ -6,11 +6,18 @@ const STORAGE_KEY = 'ostrel-tenant-stand-in';
 const KEEP_FOR_MS = 12 * 60 * 60 * 1000;
 
 export async function startTenantStandIn(): Promise<void> {
-  const [{ setupWorker }, { handlers, onTenantStateChange }, state] = await Promise.all([
-    import('msw/browser'),
-    import('./handlers'),
-    import('./state'),
-  ]);
+  const [{ setupWorker }, { handlers, onTenantStateChange }, state, { settings }] =
+    await Promise.all([
+      import('msw/browser'),
+      import('./handlers'),
+      import('./state'),
+      import('@/app/settings'),
+    ]);
+  // Without settings of their own, the site and privacy addresses point at the small pages the
+  // web build serves, so that every control that opens them can be tried.
+  const pages = `${window.location.origin}/stand-in`;
+  settings.siteUrl ||= `${pages}/site.html`;
+  settings.privacyPolicyUrl ||= `${pages}/privacy-policy.html`;
   try {
     state.restoreTenantState(window.localStorage.getItem(STORAGE_KEY), KEEP_FOR_MS);
     onTenantStateChange(() => {

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { addSecret, logger } from '@/platform/monitoring';
 
+import { ownOrigin } from './ownOrigin';
 import { STORE_SCHEMES } from './storeSchemes';
 
 // Addresses come from the tenant's data and the update check, so each opener accepts only its
@@ -31,11 +32,15 @@ function hasScheme(url: string, schemes: readonly string[]): boolean {
   );
 }
 
-/** An https page address: the scheme, a host (no user part), nothing that could break out. */
+/**
+ * An https page address: the scheme, a host (no user part), nothing that could break out; or
+ * a page of the app's own origin in the browser (the pages a stand-in build serves itself).
+ */
 export function isWebPageUrl(url: string | null | undefined): url is string {
-  return (
-    typeof url === 'string' && !UNSAFE.test(url) && /^https:\/\/[^/?#@]+(?:[/?#]|$)/i.test(url)
-  );
+  if (typeof url !== 'string' || UNSAFE.test(url)) return false;
+  if (/^https:\/\/[^/?#@]+(?:[/?#]|$)/i.test(url)) return true;
+  const origin = ownOrigin();
+  return origin !== null && url.startsWith(`${origin}/`);
 }
 
 /** A store page: https, or the store scheme of this platform. */

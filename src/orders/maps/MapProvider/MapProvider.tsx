@@ -1,15 +1,14 @@
-import { lazy, Suspense } from 'react';
-
 import { useAppConfig } from '@/data/config/useAppConfig';
+import { lazyScreen } from '@/shared/lazyScreen/lazyScreen';
 
 import type { MapBodyProps } from '../types';
 
 // Each body, with its map library, loads the first time it is shown.
-const GoogleMap = lazy(() =>
-  import('../GoogleMap/GoogleMap').then((module) => ({ default: module.GoogleMap })),
+const GoogleMap = lazyScreen<MapBodyProps>(() =>
+  import('../GoogleMap/GoogleMap').then((module) => module.GoogleMap),
 );
-const MapboxMap = lazy(() =>
-  import('../MapboxMap/MapboxMap').then((module) => ({ default: module.MapboxMap })),
+const MapboxMap = lazyScreen<MapBodyProps>(() =>
+  import('../MapboxMap/MapboxMap').then((module) => module.MapboxMap),
 );
 
 export type MapProviderProps = MapBodyProps;
@@ -20,9 +19,5 @@ export function MapProvider({ data, isHideControls, directionMode }: MapProvider
   const provider = mapProvider || 'google';
   const Body = provider === 'google' ? GoogleMap : provider === 'mapbox' ? MapboxMap : null;
   if (!Body) return null;
-  return (
-    <Suspense fallback={null}>
-      <Body data={data} isHideControls={isHideControls} directionMode={directionMode} />
-    </Suspense>
-  );
+  return <Body data={data} isHideControls={isHideControls} directionMode={directionMode} />;
 }
