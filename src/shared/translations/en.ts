@@ -180,6 +180,9 @@ const en = {
   permissionTitle1: 'This will help improve our app, make it better and faster.',
   permissionTitle2: 'Your data will only be used to track crashes and errors.',
   permissionSubLabel: 'We do not store or share your personal data with third parties.',
+  iconButtonPhoneLabel: 'Call',
+  iconButtonPlayLabel: 'Resume work',
+  iconButtonPauseLabel: 'Pause work',
 };
 
 export default en;

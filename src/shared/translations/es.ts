@@ -181,6 +181,9 @@ const es: TranslationTable = {
   permissionTitle1: 'Así nos ayudarás a mejorar la app y a hacerla más rápida.',
   permissionTitle2: 'Tus datos solo se usarán para detectar fallos y errores.',
   permissionSubLabel: 'No guardamos ni compartimos tus datos personales con terceros.',
+  iconButtonPhoneLabel: 'Llamar',
+  iconButtonPlayLabel: 'Reanudar el trabajo',
+  iconButtonPauseLabel: 'Pausar el trabajo',
 };
 
 export default es;

@@ -180,6 +180,9 @@ const ro: TranslationTable = {
   permissionTitle1: 'Astfel ne ajuți să îmbunătățim aplicația și s-o facem mai rapidă.',
   permissionTitle2: 'Datele tale vor fi folosite doar pentru a urmări blocările și erorile.',
   permissionSubLabel: 'Nu stocăm și nu transmitem datele tale personale către terți.',
+  iconButtonPhoneLabel: 'Sună',
+  iconButtonPlayLabel: 'Reia lucrul',
+  iconButtonPauseLabel: 'Întrerupe lucrul',
 };
 
 export default ro;

@@ -178,6 +178,9 @@ const ru: TranslationTable = {
   permissionTitle1: 'Это поможет сделать наше приложение лучше и быстрее.',
   permissionTitle2: 'Ваши данные будут использоваться только для отслеживания сбоев и ошибок.',
   permissionSubLabel: 'Мы не храним и не передаём ваши личные данные третьим лицам.',
+  iconButtonPhoneLabel: 'Позвонить',
+  iconButtonPlayLabel: 'Продолжить работу',
+  iconButtonPauseLabel: 'Приостановить работу',
 };
 
 export default ru;

@@ -179,6 +179,9 @@ const uk: TranslationTable = {
   permissionTitle1: 'Це допоможе зробити наш застосунок кращим і швидшим.',
   permissionTitle2: 'Ваші дані використовуватимуться лише для відстеження збоїв і помилок.',
   permissionSubLabel: 'Ми не зберігаємо й не передаємо ваші особисті дані третім особам.',
+  iconButtonPhoneLabel: 'Зателефонувати',
+  iconButtonPlayLabel: 'Продовжити роботу',
+  iconButtonPauseLabel: 'Призупинити роботу',
 };
 
 export default uk;

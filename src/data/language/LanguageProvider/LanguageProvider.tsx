@@ -3,6 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks/storeHooks';
 import { useAppConfig } from '@/data/config/useAppConfig';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import i18n from '@/shared/translations';
 
 import { chooseLanguage } from '../chooseLanguage';
@@ -26,6 +27,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     i18n.options.supportedLngs = [...new Set([...offered, defaultLanguage, shown, 'cimode'])];
     i18n.options.fallbackLng = defaultLanguage;
     void i18n.changeLanguage(shown);
+    setDocumentLanguage(shown);
     if (store) dispatch(setLanguage(shown));
   }, [stored, listKey, defaultLanguage, dispatch]);
 

@@ -51,6 +51,9 @@ function ButtonComponent({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      role="button"
+      aria-disabled={isDisabled}
+      aria-busy={isLoading}
       disabled={!isIdle}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}

@@ -1,4 +1,5 @@
 import { memo, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -10,6 +11,7 @@ import { Call } from '@/shared/icons/interface/Call';
 import { PauseIcon } from '@/shared/icons/interface/PauseIcon';
 import { Play } from '@/shared/icons/interface/Play';
 import { useTheme } from '@/shared/theme/useTheme';
+import type { TranslationKey } from '@/shared/translations';
 
 import type { IconButtonIcon, IconButtonProps } from './types';
 
@@ -17,6 +19,13 @@ const icons: Record<IconButtonIcon, ComponentType<{ fill?: string }>> = {
   phone: Call,
   play: Play,
   pause: PauseIcon,
+};
+
+// The button shows only a drawing: this is what a screen reader says for it.
+const labels: Record<IconButtonIcon, TranslationKey> = {
+  phone: 'iconButtonPhoneLabel',
+  play: 'iconButtonPlayLabel',
+  pause: 'iconButtonPauseLabel',
 };
 
 function drawIcon(icon: IconButtonIcon | undefined, props: { fill?: string }) {
@@ -34,6 +43,8 @@ function IconButtonComponent({
   testID,
 }: IconButtonProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
+  const label = t(lookup(labels, icon) ?? labels.play);
   const styles = useIconButtonStyles(size, type, isDisabled, backgroundColor);
   const { isPressed, animatedContainerStyle } = useIconButtonAnimatedStyle(
     colors,
@@ -62,6 +73,10 @@ function IconButtonComponent({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled }}
+      accessibilityLabel={label}
+      role="button"
+      aria-disabled={isDisabled}
+      aria-label={label}
       disabled={isDisabled}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}

@@ -31,7 +31,7 @@ function LanguagePickerView({ value, onChanges }: LanguagePickerProps) {
   const minHeight = Math.max(0, Math.min(codes.length * ROW_MIN_ROOM, windowHeight - 300));
 
   return (
-    <View testID="language-picker" style={{ minHeight }}>
+    <View testID="language-picker" role="radiogroup" style={{ minHeight }}>
       <FlatList
         data={codes}
         keyExtractor={(code, index) => `${code}${index}`}
@@ -42,7 +42,9 @@ function LanguagePickerView({ value, onChanges }: LanguagePickerProps) {
           <Pressable
             testID={`language-option-${code}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: code === value }}
+            accessibilityState={{ selected: code === value, checked: code === value }}
+            role="radio"
+            aria-checked={code === value}
             onPress={() => onChanges(code)}
             style={[
               styles.row,

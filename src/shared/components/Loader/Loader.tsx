@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
-import Svg, { type SvgProps } from 'react-native-svg';
+import { type SvgProps } from 'react-native-svg';
 
+import { Canvas } from '@/shared/icons/canvas';
 import { useTheme } from '@/shared/theme/useTheme';
 
 import { AnimPath } from './AnimPath';
@@ -24,7 +25,7 @@ export function Loader(props: SvgProps) {
   const { colors } = useTheme();
   return (
     <View style={box}>
-      <Svg width="28" height="28" viewBox="0 0 28 28" fill={colors.white} {...props}>
+      <Canvas width="28" height="28" viewBox="0 0 28 28" fill={colors.white} {...props}>
         {PATHS.map(({ d, length }) => (
           <AnimPath
             key={d}
@@ -35,7 +36,7 @@ export function Loader(props: SvgProps) {
             animationDuration={DURATION_MS}
           />
         ))}
-      </Svg>
+      </Canvas>
     </View>
   );
 }

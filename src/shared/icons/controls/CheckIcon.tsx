@@ -1,8 +1,10 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 export function CheckIcon(props: SvgProps) {
   return (
-    <Svg width={20} height={20} fill="none" {...props}>
+    <Canvas width={20} height={20} fill="none" {...props}>
       <Path
         d="M16.667 5L7.5 14.167L3.333 10"
         stroke="#4B88FF"
@@ -10,6 +12,6 @@ export function CheckIcon(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,8 +1,10 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 export function DoneIcon(props: SvgProps) {
   return (
-    <Svg width={28} height={28} fill="none" {...props}>
+    <Canvas width={28} height={28} fill="none" {...props}>
       <Path
         d="M7.5 24.5V4.5M7.5 5.5H20.5L17.5 10L20.5 14.5H7.5"
         stroke="#fff"
@@ -10,6 +12,6 @@ export function DoneIcon(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

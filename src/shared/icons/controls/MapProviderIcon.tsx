@@ -1,8 +1,10 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 export function MapProviderIcon(props: SvgProps) {
   return (
-    <Svg width={20} height={20} fill="none" {...props}>
+    <Canvas width={20} height={20} fill="none" {...props}>
       <Path
         d="M1.667 5L7.083 2.5L12.917 5L18.333 2.5V15L12.917 17.5L7.083 15L1.667 17.5V5ZM7.083 2.5V15M12.917 5V17.5"
         stroke="#A3A9B6"
@@ -10,6 +12,6 @@ export function MapProviderIcon(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,4 +1,6 @@
-import Svg, { Circle, Defs, G, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, Defs, G, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 import { useLocalIds } from '../useLocalIds';
 
@@ -7,7 +9,7 @@ import { useLocalIds } from '../useLocalIds';
 export function NoConnected(props: SvgProps) {
   const { id, url } = useLocalIds();
   return (
-    <Svg width={120} height={120} fill="none" {...props}>
+    <Canvas width={120} height={120} fill="none" {...props}>
       <Defs>
         <Mask id={id('a')} maskUnits="userSpaceOnUse" x={0} y={0} width={120} height={120}>
           <Rect width={120} height={120} fill="#fff" />
@@ -26,6 +28,6 @@ export function NoConnected(props: SvgProps) {
         <Circle cx={60} cy={76} r={4.5} fill="#fff" />
       </G>
       <Path d="M36 36L84 84" stroke="#fff" strokeWidth={5} strokeLinecap="round" />
-    </Svg>
+    </Canvas>
   );
 }

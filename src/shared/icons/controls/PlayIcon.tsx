@@ -1,8 +1,10 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 export function PlayIcon(props: SvgProps) {
   return (
-    <Svg width={28} height={28} fill="none" {...props}>
+    <Canvas width={28} height={28} fill="none" {...props}>
       <Path
         d="M10 6.5L21.5 14L10 21.5V6.5Z"
         fill="#fff"
@@ -11,6 +13,6 @@ export function PlayIcon(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

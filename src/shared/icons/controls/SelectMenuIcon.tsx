@@ -1,8 +1,10 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 export function SelectMenuIcon(props: SvgProps) {
   return (
-    <Svg width={20} height={20} fill="none" {...props}>
+    <Canvas width={20} height={20} fill="none" {...props}>
       <Path
         d="M7.5 15L12.5 10L7.5 5"
         stroke="#A3A9B6"
@@ -10,6 +12,6 @@ export function SelectMenuIcon(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

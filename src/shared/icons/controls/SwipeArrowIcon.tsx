@@ -1,9 +1,11 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 // Two chevrons, the trailing one fainter, so the hint reads as motion towards the right.
 export function SwipeArrowIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} fill="none" {...props}>
+    <Canvas width={24} height={24} fill="none" {...props}>
       <Path
         d="M6 6L12 12L6 18"
         stroke="#667085"
@@ -19,6 +21,6 @@ export function SwipeArrowIcon(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,8 +1,10 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 export function ZoomOutIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} fill="none" {...props}>
+    <Canvas width={24} height={24} fill="none" {...props}>
       <Path
         d="M5 12H19"
         stroke="#3D4350"
@@ -10,6 +12,6 @@ export function ZoomOutIcon(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

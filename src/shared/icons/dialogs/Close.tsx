@@ -1,8 +1,10 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 export function Close(props: SvgProps) {
   return (
-    <Svg width={24} height={24} fill="none" {...props}>
+    <Canvas width={24} height={24} fill="none" {...props}>
       <Path
         d="M6 6L18 18M18 6L6 18"
         stroke="#667085"
@@ -10,6 +12,6 @@ export function Close(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

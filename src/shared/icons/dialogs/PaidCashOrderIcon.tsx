@@ -1,4 +1,6 @@
-import Svg, { G, type SvgProps } from 'react-native-svg';
+import { G, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 import { Banknotes } from './parts/Banknotes';
 
@@ -6,10 +8,10 @@ import { Banknotes } from './parts/Banknotes';
 // off this smaller square as they do off the larger one.
 export function PaidCashOrderIcon(props: SvgProps) {
   return (
-    <Svg width={181} height={180} fill="none" {...props}>
+    <Canvas width={181} height={180} fill="none" {...props}>
       <G transform="translate(0.125 0) scale(0.75)">
         <Banknotes />
       </G>
-    </Svg>
+    </Canvas>
   );
 }

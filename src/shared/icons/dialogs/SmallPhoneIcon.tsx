@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 import { HANDSET_PATH } from '../interface/handsetPath';
 import { scalePath } from './parts/scalePath';
@@ -9,7 +11,7 @@ const SMALL_HANDSET = scalePath(HANDSET_PATH, 0.8, 0.5);
 // Red on the payment dialogs' help button; its colour is fixed, the button dims it when disabled.
 export function SmallPhoneIcon(props: SvgProps) {
   return (
-    <Svg width={17} height={16} fill="none" {...props}>
+    <Canvas width={17} height={16} fill="none" {...props}>
       <Path
         d={SMALL_HANDSET}
         stroke="#F04438"
@@ -17,6 +19,6 @@ export function SmallPhoneIcon(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,4 +1,6 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import { Path, Rect, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 // A handheld terminal tapering slightly to a rounded, bowed foot.
 const BODY =
@@ -28,7 +30,7 @@ const RECEIPT_LINES = [
 // Part transparent: on a dialog's white card the body reads pale blue.
 export function TakeTerminalIcon(props: SvgProps) {
   return (
-    <Svg width={241} height={240} fill="none" {...props}>
+    <Canvas width={241} height={240} fill="none" {...props}>
       <Path d={BODY} fill={ACCENT} fillOpacity={0.5} />
       <Path d={BODY} fill="#fff" opacity={0.4} />
       <Path d="M84.66 62.97H156.63V129.56H85.12Z" fill={DARK} opacity={0.6} />
@@ -87,6 +89,6 @@ export function TakeTerminalIcon(props: SvgProps) {
           fillOpacity={0.5}
         />
       ))}
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,9 +1,11 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 // White pencil for the round brand-coloured badge on the profile picture.
 export function Edit(props: SvgProps) {
   return (
-    <Svg width={16} height={16} fill="none" {...props}>
+    <Canvas width={16} height={16} fill="none" {...props}>
       <Path
         d="M2.667 13.333L3.3 10.5L10.45 3.35C11.07 2.73 12.08 2.73 12.7 3.35C13.32 3.97 13.32 4.98 12.7 5.6L5.55 12.75L2.667 13.333ZM9.3 4.5L11.55 6.75"
         stroke="#fff"
@@ -11,6 +13,6 @@ export function Edit(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 const stroke = {
   stroke: '#3C72DB',
@@ -9,7 +11,7 @@ const stroke = {
 
 export function PermissionItem2Icon(props: SvgProps) {
   return (
-    <Svg width={20} height={21} fill="none" {...props}>
+    <Canvas width={20} height={21} fill="none" {...props}>
       <Path
         d="M4.583 7.107V17.941M10 2.941V8.357M10 12.524V17.941M15.416 2.94V13.774"
         {...stroke}
@@ -17,6 +19,6 @@ export function PermissionItem2Icon(props: SvgProps) {
       <Circle cx={4.583} cy={5.024} r={2.083} {...stroke} />
       <Circle cx={10} cy={10.44} r={2.083} {...stroke} />
       <Circle cx={15.417} cy={15.857} r={2.083} {...stroke} />
-    </Svg>
+    </Canvas>
   );
 }

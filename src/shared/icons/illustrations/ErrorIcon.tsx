@@ -1,4 +1,6 @@
-import Svg, { Defs, G, Mask, Rect, type SvgProps } from 'react-native-svg';
+import { Defs, G, Mask, Rect, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 import { useLocalIds } from '../useLocalIds';
 import { CanvasLayers } from './parts/CanvasLayers';
@@ -15,7 +17,7 @@ const TILES = [
 export function ErrorIcon(props: SvgProps) {
   const { id, url } = useLocalIds();
   return (
-    <Svg width={240} height={240} fill="none" {...props}>
+    <Canvas width={240} height={240} fill="none" {...props}>
       <CanvasLayers maskSquare={{ from: -19, to: 259 }}>
         <Defs>
           <Mask id={id('tiles')} maskUnits="userSpaceOnUse" x={0} y={0} width={240} height={240}>
@@ -32,6 +34,6 @@ export function ErrorIcon(props: SvgProps) {
           ))}
         </G>
       </CanvasLayers>
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,11 +1,13 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import { type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 import { BagScene } from './parts/BagScene';
 
 export function closed(props: SvgProps) {
   return (
-    <Svg width={240} height={240} fill="none" {...props}>
+    <Canvas width={240} height={240} fill="none" {...props}>
       <BagScene />
-    </Svg>
+    </Canvas>
   );
 }

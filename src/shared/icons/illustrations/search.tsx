@@ -1,11 +1,13 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import { type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 import { SearchListScene } from './parts/SearchListScene';
 
 export function search(props: SvgProps) {
   return (
-    <Svg width={240} height={240} fill="none" {...props}>
+    <Canvas width={240} height={240} fill="none" {...props}>
       <SearchListScene />
-    </Svg>
+    </Canvas>
   );
 }

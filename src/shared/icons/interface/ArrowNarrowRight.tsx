@@ -1,11 +1,13 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import { Path, Rect, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 import { useTheme } from '@/shared/theme/useTheme';
 
 export function ArrowNarrowRight(props: SvgProps) {
   const { colors } = useTheme();
   return (
-    <Svg width={32} height={32} fill="none" {...props}>
+    <Canvas width={32} height={32} fill="none" {...props}>
       <Rect width={32} height={32} rx={16} fill={colors.brand[500]} />
       <Path
         d="M10.667 16H21.333M21.333 16L17.333 12M21.333 16L17.333 20"
@@ -14,6 +16,6 @@ export function ArrowNarrowRight(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,8 +1,10 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 export function ArrowSelectIcon(props: SvgProps) {
   return (
-    <Svg width={16} height={16} fill="none" {...props}>
+    <Canvas width={16} height={16} fill="none" {...props}>
       <Path
         d="M4 6L8 10L12 6"
         stroke="#3D4350"
@@ -10,6 +12,6 @@ export function ArrowSelectIcon(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,11 +1,13 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import { type SvgProps } from 'react-native-svg';
 
-import { WordmarkArt } from './WordmarkArt';
+import { Canvas } from '../canvas';
+
+import { logoLabelProps, WordmarkArt } from './WordmarkArt';
 
 export function BigOstrelVelmLogo(props: SvgProps) {
   return (
-    <Svg width={165} height={126} fill="none" {...props}>
+    <Canvas width={165} height={126} fill="none" {...logoLabelProps} {...props}>
       <WordmarkArt ink="#131313" />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,11 +1,13 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 import { HANDSET_PATH } from './handsetPath';
 
 // Only the colour is the caller's: the glyph keeps its size and orientation inside IconButton.
 export function Call({ fill }: { fill?: string }) {
   return (
-    <Svg width={20} height={20} fill="none">
+    <Canvas width={20} height={20} fill="none">
       <Path
         d={HANDSET_PATH}
         stroke={fill}
@@ -13,6 +15,6 @@ export function Call({ fill }: { fill?: string }) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,11 +1,13 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import { type SvgProps } from 'react-native-svg';
 
-import { WordmarkArt } from './WordmarkArt';
+import { Canvas } from '../canvas';
+
+import { logoLabelProps, WordmarkArt } from './WordmarkArt';
 
 export function MediumOstrelVelm(props: SvgProps) {
   return (
-    <Svg width={114} height={87} fill="none" {...props}>
+    <Canvas width={114} height={87} fill="none" {...logoLabelProps} {...props}>
       <WordmarkArt ink="#131313" transform="scale(0.6909)" />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,8 +1,10 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 export function PauseIcon({ fill }: { fill?: string }) {
   return (
-    <Svg width={32} height={32} fill="none">
+    <Canvas width={32} height={32} fill="none">
       <Path
         d="M10.667 8V24M21.333 8V24"
         stroke={fill}
@@ -10,6 +12,6 @@ export function PauseIcon({ fill }: { fill?: string }) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

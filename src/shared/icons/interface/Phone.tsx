@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 import { useTheme } from '@/shared/theme/useTheme';
 
@@ -7,7 +9,7 @@ import { HANDSET_PATH } from './handsetPath';
 export function Phone(props: SvgProps) {
   const { colors } = useTheme();
   return (
-    <Svg width={40} height={40} fill="none" {...props}>
+    <Canvas width={40} height={40} fill="none" {...props}>
       <Circle cx={20} cy={20} r={20} fill={colors.error[50]} />
       <Path
         d={HANDSET_PATH}
@@ -17,6 +19,6 @@ export function Phone(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

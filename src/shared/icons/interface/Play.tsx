@@ -1,8 +1,10 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 export function Play({ fill }: { fill?: string }) {
   return (
-    <Svg width={32} height={32} fill={fill}>
+    <Canvas width={32} height={32} fill={fill}>
       <Path
         d="M10 7.917L24 16L10 24.083Z"
         stroke={fill}
@@ -10,6 +12,6 @@ export function Play({ fill }: { fill?: string }) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,8 +1,10 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 export function SearchIcon(props: SvgProps) {
   return (
-    <Svg width={16} height={16} fill="none" {...props}>
+    <Canvas width={16} height={16} fill="none" {...props}>
       <Circle
         cx={7.333}
         cy={7.333}
@@ -19,6 +21,6 @@ export function SearchIcon(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,12 +1,14 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import { type SvgProps } from 'react-native-svg';
 
-import { WordmarkArt } from './WordmarkArt';
+import { Canvas } from '../canvas';
+
+import { logoLabelProps, WordmarkArt } from './WordmarkArt';
 
 // Drawn a little inside its canvas, in a slightly lighter ink than the larger two.
 export function SmallOstrelVelmLogo(props: SvgProps) {
   return (
-    <Svg width={57} height={43} fill="none" {...props}>
+    <Canvas width={57} height={43} fill="none" {...logoLabelProps} {...props}>
       <WordmarkArt ink="#1C1C1C" transform="translate(0.9 0.1) scale(0.337 0.338)" />
-    </Svg>
+    </Canvas>
   );
 }

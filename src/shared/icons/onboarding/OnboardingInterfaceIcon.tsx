@@ -1,4 +1,6 @@
-import Svg, { G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { G, Path, Rect, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 import { phonePanel } from './parts/phonePanel';
 import { StatusMarks } from './parts/StatusMarks';
@@ -9,7 +11,7 @@ const ITEM_TOPS = [109, 193];
 // A phone screen with tabs over a list of two items.
 export function OnboardingInterfaceIcon(props: SvgProps) {
   return (
-    <Svg width={263} height={287} fill="none" {...props}>
+    <Canvas width={263} height={287} fill="none" {...props}>
       <Path d={phonePanel(0, 287)} fill="#fff" />
       <Path d={phonePanel(0, 287, 0.5)} stroke="#F2F6FA" strokeWidth={1} />
       <StatusMarks y={19} fill={LINE} />
@@ -29,6 +31,6 @@ export function OnboardingInterfaceIcon(props: SvgProps) {
           <Path d={`M43 ${top + 70.5}H221`} stroke={LINE} strokeWidth={1} />
         </G>
       ))}
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,4 +1,6 @@
-import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 import { useLocalIds } from '../useLocalIds';
 import { phonePanel } from './parts/phonePanel';
@@ -12,7 +14,7 @@ export function OnboardingNetworkIcon(props: SvgProps) {
   const { id, url } = useLocalIds();
   const panel = phonePanel(0.5, 287.5);
   return (
-    <Svg width={263} height={288} fill="none" {...props}>
+    <Canvas width={263} height={288} fill="none" {...props}>
       <Defs>
         <ClipPath id={id('panel')}>
           <Path d={panel} />
@@ -33,6 +35,6 @@ export function OnboardingNetworkIcon(props: SvgProps) {
         ))}
       </G>
       <Path d={phonePanel(0.5, 287.5, 0.5)} stroke="#F2F6FA" strokeWidth={1} />
-    </Svg>
+    </Canvas>
   );
 }

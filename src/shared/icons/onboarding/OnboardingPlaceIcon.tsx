@@ -1,4 +1,6 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 import { useLocalIds } from '../useLocalIds';
 import { CITY_BLOCKS } from './parts/cityBlocks';
@@ -40,7 +42,7 @@ const PINS = [
 export function OnboardingPlaceIcon(props: SvgProps) {
   const { id, url } = useLocalIds();
   return (
-    <Svg width={263} height={287} fill="none" {...props}>
+    <Canvas width={263} height={287} fill="none" {...props}>
       <Defs>
         <ClipPath id={id('map')}>
           <Path d={MAP} />
@@ -63,6 +65,6 @@ export function OnboardingPlaceIcon(props: SvgProps) {
           </G>
         ))}
       </G>
-    </Svg>
+    </Canvas>
   );
 }

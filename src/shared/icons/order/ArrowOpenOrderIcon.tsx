@@ -1,8 +1,10 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 export function ArrowOpenOrderIcon(props: SvgProps) {
   return (
-    <Svg width={16} height={16} fill="none" {...props}>
+    <Canvas width={16} height={16} fill="none" {...props}>
       <Path
         d="M6 4L10 8L6 12"
         stroke="#3D4350"
@@ -10,6 +12,6 @@ export function ArrowOpenOrderIcon(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

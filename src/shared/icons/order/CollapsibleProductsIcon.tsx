@@ -1,9 +1,11 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 // Centred on its canvas, so a half-turn in `style` points it up in place.
 export function CollapsibleProductsIcon(props: SvgProps) {
   return (
-    <Svg width={16} height={16} fill="none" {...props}>
+    <Canvas width={16} height={16} fill="none" {...props}>
       <Path
         d="M4 6L8 10L12 6"
         stroke="#3D4350"
@@ -11,6 +13,6 @@ export function CollapsibleProductsIcon(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

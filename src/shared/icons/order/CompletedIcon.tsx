@@ -1,8 +1,10 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 export function CompletedIcon(props: SvgProps) {
   return (
-    <Svg width={20} height={20} fill="none" {...props}>
+    <Canvas width={20} height={20} fill="none" {...props}>
       <Circle cx={10} cy={10} r={8.333} stroke="#fff" strokeWidth={1.5} />
       <Path
         d="M6.25 10L8.75 12.5L13.75 7.5"
@@ -11,6 +13,6 @@ export function CompletedIcon(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,12 +1,14 @@
 import { useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 // As wide as its container; the line runs to the window's width and the canvas cuts it, so the
 // rule always reaches the container's right edge. Takes its colour and nothing else.
 export function DashedHr({ color }: { color?: string }) {
   const { width } = useWindowDimensions();
   return (
-    <Svg width="100%" height={3} fill="none">
+    <Canvas width="100%" height={3} fill="none">
       <Path
         d={`M1 1.5H${width - 2}`}
         stroke={color}
@@ -14,6 +16,6 @@ export function DashedHr({ color }: { color?: string }) {
         strokeDasharray="8 8"
         strokeLinecap="square"
       />
-    </Svg>
+    </Canvas>
   );
 }

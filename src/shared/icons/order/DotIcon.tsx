@@ -1,4 +1,6 @@
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
+import { Circle, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 import { useTheme } from '@/shared/theme/useTheme';
 
@@ -6,8 +8,8 @@ import { useTheme } from '@/shared/theme/useTheme';
 export function DotIcon(props: SvgProps) {
   const { colors } = useTheme();
   return (
-    <Svg width={2} height={2} fill="none" {...props}>
+    <Canvas width={2} height={2} fill="none" {...props}>
       <Circle cx={1} cy={1} r={1} fill={colors.gray[500]} />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,4 +1,6 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 const WHEELS =
   'M8.6 15.7A4.3 4.3 0 1 0 0 15.7A4.3 4.3 0 1 0 8.6 15.7ZM6.8 15.7A2.5 2.5 0 1 1 1.8 15.7A2.5 2.5 0 1 1 6.8 15.7Z' +
@@ -16,11 +18,11 @@ const BAG = 'M6.59 3.04L3.79 4.84A1.5 1.5 0 0 0 5.41 7.36L8.21 5.56A1.5 1.5 0 0 
 // A courier riding to the right, in solid shapes.
 export function InRoadIcon(props: SvgProps) {
   return (
-    <Svg width={20} height={20} fill="none" {...props}>
+    <Canvas width={20} height={20} fill="none" {...props}>
       <Path d={WHEELS} fill="#fff" />
       <Path d={RIDER} fill="#fff" />
       <Path d={HEAD} fill="#fff" />
       <Path d={BAG} fill="#fff" />
-    </Svg>
+    </Canvas>
   );
 }

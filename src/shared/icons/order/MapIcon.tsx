@@ -1,4 +1,6 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 import { useLocalIds } from '../useLocalIds';
 
@@ -8,7 +10,7 @@ const TILE_RADIUS = 5.818;
 export function MapIcon(props: SvgProps) {
   const { id, url } = useLocalIds();
   return (
-    <Svg width={32} height={32} fill="none" {...props}>
+    <Canvas width={32} height={32} fill="none" {...props}>
       <Defs>
         <ClipPath id={id('a')}>
           <Rect width={32} height={32} rx={TILE_RADIUS} />
@@ -32,6 +34,6 @@ export function MapIcon(props: SvgProps) {
         stroke="#E0E2E7"
         strokeWidth={0.727}
       />
-    </Svg>
+    </Canvas>
   );
 }

@@ -1,9 +1,11 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 // Centred on its canvas, so a half-turn in `style` points it down in place.
 export function OrderDetailsIcon(props: SvgProps) {
   return (
-    <Svg width={17} height={16} fill="none" {...props}>
+    <Canvas width={17} height={16} fill="none" {...props}>
       <Path
         d="M6 11L8.5 8.5L11 11M6 7.5L8.5 5L11 7.5"
         stroke="#fff"
@@ -11,6 +13,6 @@ export function OrderDetailsIcon(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

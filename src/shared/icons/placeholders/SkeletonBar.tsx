@@ -1,4 +1,6 @@
-import Svg, { Defs, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 import { useLocalIds } from '../useLocalIds';
 
@@ -14,7 +16,7 @@ export function SkeletonBar({ defaultWidth, barHeight, ...props }: SkeletonBarPr
   const { id, url } = useLocalIds();
   return (
     <SkeletonPulse>
-      <Svg width={defaultWidth} height={barHeight} fill="none" {...props}>
+      <Canvas width={defaultWidth} height={barHeight} fill="none" {...props}>
         <Defs>
           <LinearGradient
             id={id('a')}
@@ -29,7 +31,7 @@ export function SkeletonBar({ defaultWidth, barHeight, ...props }: SkeletonBarPr
           </LinearGradient>
         </Defs>
         <Rect width="100%" height={barHeight} rx={barHeight / 2} fill={url('a')} />
-      </Svg>
+      </Canvas>
     </SkeletonPulse>
   );
 }

@@ -1,4 +1,6 @@
-import Svg, { Defs, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 import { useLocalIds } from '../useLocalIds';
 
@@ -8,7 +10,7 @@ export function SkeletonSquareLogoIcon(props: SvgProps) {
   const { id, url } = useLocalIds();
   return (
     <SkeletonPulse>
-      <Svg width={44} height={44} fill="none" {...props}>
+      <Canvas width={44} height={44} fill="none" {...props}>
         <Defs>
           <LinearGradient id={id('a')} x1={44} y1={0} x2={0} y2={0} gradientUnits="userSpaceOnUse">
             <Stop offset={0} stopColor="#DBDBDB" stopOpacity={0.05} />
@@ -16,7 +18,7 @@ export function SkeletonSquareLogoIcon(props: SvgProps) {
           </LinearGradient>
         </Defs>
         <Rect width={44} height={44} rx={8} fill={url('a')} />
-      </Svg>
+      </Canvas>
     </SkeletonPulse>
   );
 }

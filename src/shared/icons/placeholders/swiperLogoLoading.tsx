@@ -1,4 +1,6 @@
-import Svg, { Defs, LinearGradient, Circle, Stop, type SvgProps } from 'react-native-svg';
+import { Defs, LinearGradient, Circle, Stop, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 import { useLocalIds } from '../useLocalIds';
 
@@ -8,7 +10,7 @@ export function SwiperLogoLoadingIcon(props: SvgProps) {
   const { id, url } = useLocalIds();
   return (
     <SkeletonPulse>
-      <Svg width={60} height={60} fill="none" {...props}>
+      <Canvas width={60} height={60} fill="none" {...props}>
         <Defs>
           <LinearGradient id={id('a')} x1={60} y1={0} x2={0} y2={0} gradientUnits="userSpaceOnUse">
             <Stop offset={0} stopColor="#DBDBDB" stopOpacity={0.05} />
@@ -16,7 +18,7 @@ export function SwiperLogoLoadingIcon(props: SvgProps) {
           </LinearGradient>
         </Defs>
         <Circle cx={30} cy={30} r={30} fill={url('a')} />
-      </Svg>
+      </Canvas>
     </SkeletonPulse>
   );
 }

@@ -1,8 +1,10 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import { Path, Rect, type SvgProps } from 'react-native-svg';
+
+import { Canvas } from '../canvas';
 
 export function AboutDev(props: SvgProps) {
   return (
-    <Svg width={20} height={20} fill="none" {...props}>
+    <Canvas width={20} height={20} fill="none" {...props}>
       <Rect
         x={1.667}
         y={2.5}
@@ -20,6 +22,6 @@ export function AboutDev(props: SvgProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </Canvas>
   );
 }

@@ -23,6 +23,7 @@ export function BottomTabs({ state, descriptors, navigation }: BottomTabBarProps
   return (
     <View
       testID="bottom-tabs"
+      role="tablist"
       style={[
         styles.bar,
         {
@@ -66,6 +67,10 @@ export function BottomTabs({ state, descriptors, navigation }: BottomTabBarProps
               accessibilityRole="button"
               accessibilityState={isFocused ? { selected: true } : {}}
               accessibilityLabel={options.tabBarAccessibilityLabel}
+              // The browser reads only these: the role and the selection from the aria props.
+              role="tab"
+              aria-selected={isFocused}
+              aria-label={options.tabBarAccessibilityLabel}
               onPress={onPress}
               onLongPress={onLongPress}
               style={styles.button}

@@ -1,0 +1,104 @@
+// What the browser itself can read: the tab, choice and disabled state screen readers announce,
+// the page's language, and drawings that keep their size in crowded rows.
+import { seedSignedIn } from '../support/storedState.mjs';
+
+const API = 'https://demo.stand-in.ostrel.invalid/api/v1';
+const DEMO_TOKEN = 'stand-in-demo-courier-token';
+
+async function attribute(page, testID, name) {
+  return page.getByTestId(testID).getAttribute(name);
+}
+
+async function expectAttribute(page, testID, name, expected) {
+  const until = Date.now() + 5000;
+  let seen;
+  while (Date.now() < until) {
+    seen = await attribute(page, testID, name);
+    if (seen === expected) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testID} has ${name}=${seen}, not ${expected}`);
+}
+
+async function expectPageLanguage(page, expected) {
+  await page.waitForFunction((code) => document.documentElement.lang === code, expected, {
+    timeout: 5000,
+  });
+}
+
+export const tests = [
+  {
+    name: 'the focused tab, the chosen language, a disabled button and the page language reach the browser',
+    async run({ page, context, baseUrl }) {
+      await seedSignedIn(context, { language: 'en' });
+      await page.goto(baseUrl);
+      await page.getByTestId('bottom-tabs').waitFor({ state: 'visible' });
+      await expectPageLanguage(page, 'en');
+      await expectAttribute(page, 'tab-HomeStack', 'role', 'tab');
+      await expectAttribute(page, 'tab-HomeStack', 'aria-selected', 'true');
+
+      await page.getByTestId('tab-OrderStack').click();
+      await expectAttribute(page, 'tab-OrderStack', 'aria-selected', 'true');
+      await expectAttribute(page, 'tab-HomeStack', 'aria-selected', 'false');
+
+      await page.getByTestId('top-user-panel-profile').first().click();
+      await page.getByTestId('profile-screen').waitFor();
+      await page.getByTestId('profile-menu-language').click();
+      await page.getByTestId('select-lang-modal').waitFor({ state: 'visible' });
+      // The shown language is chosen already, so there is nothing to confirm yet.
+      await expectAttribute(page, 'language-option-en', 'aria-checked', 'true');
+      await expectAttribute(page, 'select-lang-modal-confirm', 'aria-disabled', 'true');
+
+      await page.getByTestId('language-option-uk').click();
+      await expectAttribute(page, 'language-option-uk', 'aria-checked', 'true');
+      await expectAttribute(page, 'language-option-en', 'aria-checked', 'false');
+      await expectAttribute(page, 'select-lang-modal-confirm', 'aria-disabled', null);
+      await page.getByTestId('select-lang-modal-confirm').click();
+      await page.getByTestId('select-lang-modal').waitFor({ state: 'detached' });
+      await expectPageLanguage(page, 'uk');
+    },
+  },
+  {
+    name: 'drawings on the Work list keep their width beside a long address in a narrow window',
+    async run({ page, context, baseUrl }) {
+      await page.setViewportSize({ width: 320, height: 720 });
+      await seedSignedIn(context, { language: 'en' });
+      await page.goto(baseUrl);
+      await page.getByTestId('bottom-tabs').waitFor({ state: 'visible' });
+      const status = await page.evaluate(
+        async ([url, token]) =>
+          (
+            await fetch(url, {
+              method: 'PUT',
+              headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+              body: JSON.stringify({ status: 'active' }),
+            })
+          ).status,
+        [`${API}/courier/update`, DEMO_TOKEN],
+      );
+      if (status !== 200) throw new Error(`the status change answered ${status}`);
+      await page.getByTestId('tab-OrderStack').click();
+      await page.getByTestId('work-list').waitFor({ state: 'visible' });
+      const card = page.locator('[data-testid^="order-card-OC-"]').first();
+      await card.waitFor({ state: 'visible' });
+
+      const squashed = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="order-card-OC-"] svg')]
+          .filter((svg) => /^\d+$/.test(svg.getAttribute('width') ?? ''))
+          .map((svg) => ({
+            wanted: Number(svg.getAttribute('width')),
+            drawn: svg.getBoundingClientRect().width,
+          }))
+          .filter(({ wanted, drawn }) => Math.abs(wanted - drawn) > 0.5),
+      );
+      if (squashed.length) throw new Error(`drawings squashed: ${JSON.stringify(squashed)}`);
+      // The address row really is crowded: its text is cut short, not the pin beside it.
+      const cut = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="order-card-OC-"] div[dir]')].some(
+          (text) => text.scrollWidth > text.clientWidth,
+        ),
+      );
+      if (!cut) throw new Error('no address is long enough to crowd its row');
+    },
+  },
+];
