@@ -185,4 +185,32 @@ export const tests = [
       await waitForAttribute(page, 'data-center', (c) => near(c, COURIER, 0.0005), 'find-me');
     },
   },
+  {
+    name: 'with the Mapbox provider the same map draws the road to the restaurant',
+    async run({ page, context, baseUrl }) {
+      await seedSignedIn(context);
+      await context.grantPermissions(['geolocation'], { origin: new URL(baseUrl).origin });
+      await context.setGeolocation(COURIER);
+      await page.goto(baseUrl);
+      await standInReady(page);
+      await door(page, 'config', { map_provider: 'mapbox' });
+      await page.reload();
+      await standInReady(page);
+      const { order } = await door(page, 'assign', { status: 'cooked', payment: 'cash' });
+      await page.getByTestId('tab-OrderStack').click();
+      await page.getByTestId(`order-card-${order.number}`).click();
+      await page.getByTestId('map-body-mapbox').waitFor();
+      await page.getByTestId('map-marker-restaurant').waitFor();
+      const restaurant = {
+        latitude: Number(order.restaurant.latitude),
+        longitude: Number(order.restaurant.longitude),
+      };
+      await waitForAttribute(
+        page,
+        'data-route-end',
+        (end) => near(end, restaurant),
+        'the road to the restaurant',
+      );
+    },
+  },
 ];
