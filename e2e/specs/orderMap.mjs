@@ -213,4 +213,34 @@ export const tests = [
       );
     },
   },
+  {
+    name: 'a finished order opened from the history shows both markers and no road',
+    async run({ page, context, baseUrl }) {
+      await seedSignedIn(context);
+      await context.grantPermissions(['geolocation'], { origin: new URL(baseUrl).origin });
+      await context.setGeolocation(COURIER);
+      await page.goto(baseUrl);
+      await standInReady(page);
+      const { order } = await door(page, 'assign', { status: 'completed', payment: 'cash' });
+      await page.getByTestId('tab-HistoryStack').click();
+      await page.getByTestId('history-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('history-filter-search').fill(order.number.slice(-5));
+      const card = page.getByTestId(`history-order-card-${order.number}`);
+      await card.waitFor({ state: 'visible' });
+      await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+      await card.click();
+      await page.getByTestId('web-map').waitFor();
+      // Loaded under the loading dialog, which is gone once the order is there.
+      await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+      await page.getByTestId('map-marker-restaurant').waitFor();
+      await page.getByTestId('map-marker-delivery').waitFor();
+      await page.getByTestId('map-position').waitFor();
+      // The courier's position is known and both points are there: still no road is asked for.
+      await page.waitForTimeout(1000);
+      const points = Number((await mapAttribute(page, 'data-route-points')) ?? 0);
+      if (points !== 0) throw new Error(`a finished order shows a road of ${points} points`);
+      if (await page.getByTestId('order-swipe').count())
+        throw new Error('a finished order has a swipe');
+    },
+  },
 ];
