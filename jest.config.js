@@ -27,9 +27,6 @@ const esmPackages = [
 ];
 
 const shared = {
-  // Screen tests draw the whole provider tree on the stand-in; on a busy 8-core machine one can
-  // take longer than the 5 s default without anything being wrong.
-  testTimeout: 30000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // jest-expo's preset transforms only .[jt]sx?; msw v2's ESM-only deps need .mjs too
   transform: {
@@ -53,6 +50,10 @@ const shared = {
 };
 
 module.exports = {
+  // Screen tests draw the whole provider tree on the stand-in; on a busy 8-core machine one can
+  // take longer than the 5 s default without anything being wrong.
+  // (A global option: Jest ignores it inside a project.)
+  testTimeout: 30000,
   projects: [
     {
       ...shared,

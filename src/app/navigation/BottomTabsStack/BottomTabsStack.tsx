@@ -20,15 +20,15 @@ const Tab = createBottomTabNavigator<BottomTabsParamList>();
 //   const OrderStack = lazyScreen(() =>
 //     import('@/orders/OrderStack/OrderStack').then((m) => m.OrderStack),
 //   );
-// Until a stack is built, an empty screen stands under its route name.
-const emptyTab = () => import('../EmptyScreen/EmptyScreen').then((m) => m.EmptyScreen);
 const HomeStack = lazyScreen(() =>
   import('@/orders/home/HomeStack/HomeStack').then((m) => m.HomeStack),
 );
 const OrderStack = lazyScreen(() =>
   import('@/orders/OrderStack/OrderStack').then((m) => m.OrderStack),
 );
-const HistoryStack = lazyScreen(emptyTab);
+const HistoryStack = lazyScreen(() =>
+  import('@/orders/history/HistoryStack/HistoryStack').then((m) => m.HistoryStack),
+);
 const ProfileStack = lazyScreen(() =>
   import('@/account/profile/ProfileStack/ProfileStack').then((m) => m.ProfileStack),
 );

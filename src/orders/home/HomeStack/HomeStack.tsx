@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import type { HomeStackParamList } from '@/app/navigation/navigationTypes';
-import { Header } from '@/shared/components/navigation';
+import { Header } from '@/shared/components/navigation/Header/Header';
 
 import { HomeScreen } from '../screens/HomeScreen';
 

@@ -9,10 +9,13 @@ import {
   getHistoryOrderListStatus,
   setHistoryFilters,
 } from '@/data/history/historySlice';
-import type { CourierRestaurant } from '@/data/profile';
 import { getUserProfile } from '@/data/profile/profileSlice';
 import { Input } from '@/shared/components/Input';
 import { Select, type SelectOption } from '@/shared/components/Select';
+import {
+  profileRestaurants,
+  restaurantOptions,
+} from '@/orders/workList/OrderListFilter/filterOptions';
 import { SearchIcon } from '@/shared/icons/interface';
 
 import { styles } from './styles';
@@ -23,27 +26,19 @@ const STATUSES = ['all', 'completed', 'canceled'] as const;
 const statusOptions = (t: TFunction): SelectOption[] =>
   STATUSES.map((status) => ({ label: t(status), value: status }));
 
-const restaurantOptions = (
-  t: TFunction,
-  restaurants: CourierRestaurant[] | undefined,
-): SelectOption[] => [
-  { label: t('all'), value: 'all' },
-  ...(restaurants ?? []).map((r) => ({ label: r.slug, value: String(r.id) })),
-];
-
 /** The history's header: status, restaurant (for several) and the search text. */
 export function HistoryOrderListFilter() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const filters = useAppSelector(getHistoryOrderListFilters);
   const isLoading = useAppSelector(getHistoryOrderListStatus) === 'loading';
-  const restaurants = useAppSelector(getUserProfile)?.restaurants;
+  const profile = useAppSelector(getUserProfile);
   const { fieldText, onSearchChange } = useSearchCommit();
 
   // Built once, from the language and the profile of the moment the tab gained focus.
   const [options] = useState(() => ({
     statuses: statusOptions(t),
-    restaurants: (restaurants?.length ?? 0) > 1 ? restaurantOptions(t, restaurants) : null,
+    restaurants: profileRestaurants(profile).length > 1 ? restaurantOptions(t, profile) : null,
   }));
 
   return (

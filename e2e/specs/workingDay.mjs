@@ -1,0 +1,237 @@
+// The courier's working day in the browser, against the tenant stand-in: start the day by
+// swipe, pause and resume, take an order given by the service, carry it to "completed", see the
+// statistics move, find the order in the history by its number, and end the day.
+import { seedSignedIn, standInDoor } from '../support/storedState.mjs';
+
+const API = 'https://demo.stand-in.ostrel.invalid/api/v1';
+const DEMO_TOKEN = 'stand-in-demo-courier-token';
+
+/** A GET of the stand-in's API from inside the page, as the demo courier. */
+async function askService(page, path) {
+  return page.evaluate(
+    async ([url, token]) => {
+      const response = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
+      return (await response.json()).payload;
+    },
+    [`${API}/${path}`, DEMO_TOKEN],
+  );
+}
+
+async function courierStatus(page) {
+  return (await askService(page, 'courier')).status;
+}
+
+async function waitForStatus(page, status) {
+  const deadline = Date.now() + 10000;
+  let seen;
+  while (Date.now() < deadline) {
+    seen = await courierStatus(page);
+    if (seen === status) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the courier stayed "${seen}", not "${status}"`);
+}
+
+/** Drags a swipe control's thumb with the mouse across its whole track and lets go. */
+async function swipe(page, testID) {
+  const track = page.getByTestId(testID);
+  const thumb = page.getByTestId(`${testID}-thumb`);
+  await thumb.waitFor({ state: 'visible' });
+  const from = await thumb.boundingBox();
+  const to = await track.boundingBox();
+  if (!from || !to || to.width < 100) throw new Error(`the ${testID} track is ${to?.width} wide`);
+  const y = from.y + from.height / 2;
+  await page.mouse.move(from.x + from.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(from.x + from.width / 2 + ((to.width - from.width) * step) / 10, y);
+  }
+  await page.mouse.up();
+}
+
+/** Pulls the page down with the mouse from the given element, as far as a refresh needs. */
+async function pullDown(page, testID) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`nothing to pull at ${testID}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 25);
+  await page.mouse.up();
+}
+
+async function isDisabled(locator) {
+  return (await locator.getAttribute('aria-disabled')) === 'true';
+}
+
+/** The home page drawn with its widgets (not the placeholders) and its bar. */
+async function homeShown(page) {
+  await page.getByTestId('active-order').waitFor({ state: 'visible' });
+  await page.getByTestId('home-day-swipe').waitFor({ state: 'visible' });
+}
+
+/** Leaves the home tab and comes back, which reloads the active orders. */
+async function refocusHome(page) {
+  await page.getByTestId('tab-HistoryStack').click();
+  await page.getByTestId('history-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-HomeStack').click();
+  await homeShown(page);
+}
+
+export const tests = [
+  {
+    name: 'a working day: start, pause, an order to completion, the history, the end',
+    async run({ page, context, baseUrl }) {
+      // The order page's map watches the courier's position: somewhere in Kyiv.
+      await context.grantPermissions(['geolocation'], { origin: new URL(baseUrl).origin });
+      await context.setGeolocation({ latitude: 50.45, longitude: 30.52 });
+      await seedSignedIn(context, { language: 'en' });
+      await page.goto(baseUrl);
+      await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+      // An inactive courier with nothing in hand.
+      await standInDoor(page, 'reset');
+      await standInDoor(page, 'clear-active');
+      await page.reload();
+      await homeShown(page);
+      await page.getByTestId('active-order-empty').waitFor({ state: 'visible' });
+      if ((await page.getByTestId('home-pause-button').count()) !== 0) {
+        throw new Error('an inactive courier sees the pause button');
+      }
+
+      // Start the day by swipe.
+      await swipe(page, 'home-day-swipe');
+      await waitForStatus(page, 'active');
+      const pause = page.getByTestId('home-pause-button');
+      await pause.waitFor({ state: 'visible' });
+      if (await isDisabled(pause))
+        throw new Error('the pause button is disabled with no order in hand');
+
+      // Pause and resume.
+      await pause.click();
+      await waitForStatus(page, 'pause');
+      await homeShown(page);
+      await page.getByTestId('home-pause-button').click();
+      await waitForStatus(page, 'active');
+      await homeShown(page);
+
+      // The service gives an order; the home page shows it once it reloads the active orders.
+      const totalBefore = Number(
+        await page.getByTestId('statistics-all-orders-figure').textContent(),
+      );
+      const order = await page.evaluate(async () => {
+        const response = await fetch('https://stand-in.ostrel.invalid/__stand-in__/assign', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ status: 'cooked', payment: 'card_to_courier' }),
+        });
+        return (await response.json()).order;
+      });
+      await refocusHome(page);
+      const card = page.getByTestId(`order-card-${order.number}`);
+      await card.waitFor({ state: 'visible' });
+      if (!(await isDisabled(page.getByTestId('home-pause-button')))) {
+        throw new Error('the pause button is enabled with an order in hand');
+      }
+
+      // The rest of the road: the order's page, carried to "completed".
+      await card.click();
+      await page.getByTestId('order-details-screen').waitFor({ state: 'visible' });
+      await carryToCompleted(page);
+      const carried = await askService(page, `courier/orders/${order.id}`);
+      if (carried.status !== 'completed') throw new Error(`the order is "${carried.status}"`);
+      await homeShown(page);
+      // Coming back reloads the active orders only; a pull reloads the profile and its figures.
+      await pullDown(page, 'statistics-container');
+      await homeShown(page);
+      await page
+        .getByTestId('statistics-all-orders-figure')
+        .filter({ hasText: String(totalBefore + 1) })
+        .waitFor({ state: 'visible' });
+      await page.getByTestId('active-order-empty').waitFor({ state: 'visible' });
+
+      // The history finds it by its number.
+      await page.getByTestId('tab-HistoryStack').click();
+      await page.getByTestId('history-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+      const historyQueries = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === '/api/v1/courier/orders' && url.searchParams.get('active') === '0') {
+          historyQueries.push(url.search);
+        }
+      });
+      await page.getByTestId('history-filter-search').fill(order.number.slice(-5));
+      // A second after the last keystroke the search is committed and the list reloads.
+      const cards = page.locator('[data-testid^="history-order-card-OC-"]');
+      const deadline = Date.now() + 10000;
+      while ((await cards.count()) !== 1 && Date.now() < deadline) await page.waitForTimeout(100);
+      await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+      if ((await cards.count()) !== 1)
+        throw new Error(`the search shows ${await cards.count()} cards`);
+      const found = page.getByTestId(`history-order-card-${order.number}`);
+      await found.waitFor({ state: 'visible' });
+      const searched = `?search=${order.number.slice(-5)}&page=1&pageSize=20&active=0`;
+      if (JSON.stringify(historyQueries) !== JSON.stringify([searched])) {
+        throw new Error(`the search asked ${JSON.stringify(historyQueries)}`);
+      }
+      await found.click();
+      await finishedOrderShown(page);
+
+      // End the day.
+      await page.getByTestId('tab-HomeStack').click();
+      await homeShown(page);
+      await swipe(page, 'home-day-swipe');
+      await waitForStatus(page, 'inactive');
+    },
+  },
+];
+
+async function pressInDialog(page, dialog) {
+  await page.getByTestId(dialog).waitFor({ state: 'visible' });
+  await page.getByTestId(`${dialog}-button`).click();
+  await page.getByTestId(dialog).waitFor({ state: 'detached' });
+}
+
+async function orderSwipeReads(page, label) {
+  await page
+    .getByTestId('order-swipe')
+    .getByText(label, { exact: true })
+    .waitFor({ state: 'visible' });
+}
+
+/** An order paid by card to the courier, from "cooked" to "completed"; the last dialog leads home. */
+async function carryToCompleted(page) {
+  await orderSwipeReads(page, 'Pick up');
+  await swipe(page, 'order-swipe');
+  await pressInDialog(page, 'take-terminal-order-modal');
+  await orderSwipeReads(page, "I'm here");
+  await swipe(page, 'order-swipe');
+  await pressInDialog(page, 'delivered-order-modal');
+  await pressInDialog(page, 'get-paid-terminal-order-modal');
+  await orderSwipeReads(page, 'Complete');
+  await swipe(page, 'order-swipe');
+  await pressInDialog(page, 'complete-order-modal');
+}
+
+const mapAttribute = (page, name) =>
+  page.evaluate(
+    (attribute) => document.querySelector('[data-testid="web-map"]')?.getAttribute(attribute),
+    name,
+  );
+
+/** The finished order's page: both markers, no road and no status swipe. */
+async function finishedOrderShown(page) {
+  await page.getByTestId('history-details-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('map-marker-restaurant').waitFor();
+  await page.getByTestId('map-marker-delivery').waitFor();
+  // Time enough for a road to be asked and drawn, were one asked.
+  await page.waitForTimeout(1500);
+  const points = Number((await mapAttribute(page, 'data-route-points')) ?? 0);
+  if (points > 0) throw new Error(`the finished order's map draws a road of ${points} points`);
+  if ((await page.getByTestId('order-swipe').count()) !== 0) {
+    throw new Error("the finished order's page shows a status swipe");
+  }
+}

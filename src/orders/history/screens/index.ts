@@ -1,0 +1,3 @@
+// The history screens.
+export { HistoryDetailsScreen } from '@/orders/HistoryDetailsScreen/HistoryDetailsScreen';
+export { HistoryScreen } from './HistoryScreen';

@@ -1,0 +1,3 @@
+// The history widgets.
+export { HistoryList } from './HistoryList';
+export { HistoryOrderCard } from './HistoryOrderCard';
