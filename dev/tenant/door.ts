@@ -29,14 +29,29 @@ function doorBody<T extends DefaultBodyType>(request: Request): Promise<T | null
 // How long every answer of the tenant's service waits (the door's "delay"); a reset clears it.
 let answerDelayMs = 0;
 
-/** Stands before the service's handlers: waits, then lets the request fall through to them. */
+// The last requests that reached the service, as they arrived (the door's "requests").
+type SeenRequest = { method: string; path: string; contentType: string | null };
+const seenRequests: SeenRequest[] = [];
+const SEEN_LIMIT = 100;
+
+/**
+ * Stands before the service's handlers: notes the request, waits, then lets it fall through to
+ * them.
+ */
 export const answerDelayHandlers = [
-  http.all(`${API}/*`, async () => {
+  http.all(`${API}/*`, async ({ request }) => {
+    seenRequests.push({
+      method: request.method,
+      path: new URL(request.url).pathname,
+      contentType: request.headers.get('content-type'),
+    });
+    if (seenRequests.length > SEEN_LIMIT) seenRequests.shift();
     if (answerDelayMs > 0) await delay(answerDelayMs);
   }),
 ];
 
 export const doorHandlers = [
+  http.post(`${DOOR}/requests`, () => HttpResponse.json({ requests: seenRequests })),
   http.post(`${DOOR}/delay`, async ({ request }) => {
     const body = await doorBody<{ ms?: unknown }>(request);
     const ms = body?.ms;
@@ -48,6 +63,7 @@ export const doorHandlers = [
   }),
   http.post(`${DOOR}/reset`, () => {
     answerDelayMs = 0;
+    seenRequests.length = 0;
     resetTenantState();
     changed();
     return HttpResponse.json({ ok: true });

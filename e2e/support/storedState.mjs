@@ -104,6 +104,14 @@ export async function settledEntry(page, quietMs = 400) {
 
 const DOOR = 'https://stand-in.ostrel.invalid/__stand-in__';
 
+/** The requests that reached the stand-in's service lately: method, path, content type. */
+export async function standInRequests(page) {
+  return page.evaluate(async (url) => {
+    const response = await fetch(url, { method: 'POST' });
+    return (await response.json()).requests;
+  }, `${DOOR}/requests`);
+}
+
 /** Calls the tenant stand-in's test door from inside the page (its worker answers there). */
 export async function standInDoor(page, path, body = {}) {
   const status = await page.evaluate(

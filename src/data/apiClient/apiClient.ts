@@ -1,4 +1,4 @@
-import {
+import axios, {
   AxiosError,
   create as createAxios,
   AxiosHeaders,
@@ -52,7 +52,28 @@ export type RequestMetadata = {
 /** A request that gets no answer in this time ends as one sent without an answer. */
 export const REQUEST_TIMEOUT_MS = 30000;
 
-export const apiClient = createAxios({ timeout: REQUEST_TIMEOUT_MS });
+/**
+ * A request without a body (every GET, the body-less PUT) still carries its content type: the
+ * XHR adapter of the browser and the phones drops the header when the body is undefined, so
+ * after the usual transforms an undefined body becomes an empty one (null).
+ */
+function keepEmptyBody(data: unknown): unknown {
+  return data === undefined ? null : data;
+}
+
+const defaultTransforms = axios.defaults.transformRequest;
+
+export const apiClient = createAxios({
+  timeout: REQUEST_TIMEOUT_MS,
+  transformRequest: [
+    ...(Array.isArray(defaultTransforms)
+      ? defaultTransforms
+      : defaultTransforms
+        ? [defaultTransforms]
+        : []),
+    keepEmptyBody,
+  ],
+});
 
 async function requestStep(
   config: InternalAxiosRequestConfig,

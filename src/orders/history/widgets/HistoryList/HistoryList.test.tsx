@@ -140,6 +140,19 @@ describe('the history list', () => {
   });
 });
 
+it('leaving the tab while its load runs takes the loading dialog away with the list', async () => {
+  const app = await renderSignedInAppSettled();
+  slowAnswers();
+  fireEvent.press(screen.getByTestId('tab-HistoryStack'));
+  await waitFor(() => expect(isLoadingDialogOpen()).toBe(true));
+  // The tab bar holds still while a list loads; a notification's tap, say, still leads away.
+  act(() => app.navigation.navigate('BottomTabs', { screen: 'HomeStack' }));
+  await waitFor(() => expect(isLoadingDialogOpen()).toBe(false));
+  expect(screen.queryByTestId('history-list') === null).toBe(true);
+  await loadsEnded(app.store);
+  expect(isLoadingDialogOpen()).toBe(false);
+});
+
 describe('the search commit reloads the list', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
   const type = (text: string) =>
