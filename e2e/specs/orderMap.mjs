@@ -185,4 +185,62 @@ export const tests = [
       await waitForAttribute(page, 'data-center', (c) => near(c, COURIER, 0.0005), 'find-me');
     },
   },
+  {
+    name: 'with the Mapbox provider the same map draws the road to the restaurant',
+    async run({ page, context, baseUrl }) {
+      await seedSignedIn(context);
+      await context.grantPermissions(['geolocation'], { origin: new URL(baseUrl).origin });
+      await context.setGeolocation(COURIER);
+      await page.goto(baseUrl);
+      await standInReady(page);
+      await door(page, 'config', { map_provider: 'mapbox' });
+      await page.reload();
+      await standInReady(page);
+      const { order } = await door(page, 'assign', { status: 'cooked', payment: 'cash' });
+      await page.getByTestId('tab-OrderStack').click();
+      await page.getByTestId(`order-card-${order.number}`).click();
+      await page.getByTestId('map-body-mapbox').waitFor();
+      await page.getByTestId('map-marker-restaurant').waitFor();
+      const restaurant = {
+        latitude: Number(order.restaurant.latitude),
+        longitude: Number(order.restaurant.longitude),
+      };
+      await waitForAttribute(
+        page,
+        'data-route-end',
+        (end) => near(end, restaurant),
+        'the road to the restaurant',
+      );
+    },
+  },
+  {
+    name: 'a finished order opened from the history shows both markers and no road',
+    async run({ page, context, baseUrl }) {
+      await seedSignedIn(context);
+      await context.grantPermissions(['geolocation'], { origin: new URL(baseUrl).origin });
+      await context.setGeolocation(COURIER);
+      await page.goto(baseUrl);
+      await standInReady(page);
+      const { order } = await door(page, 'assign', { status: 'completed', payment: 'cash' });
+      await page.getByTestId('tab-HistoryStack').click();
+      await page.getByTestId('history-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('history-filter-search').fill(order.number.slice(-5));
+      const card = page.getByTestId(`history-order-card-${order.number}`);
+      await card.waitFor({ state: 'visible' });
+      await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+      await card.click();
+      await page.getByTestId('web-map').waitFor();
+      // Loaded under the loading dialog, which is gone once the order is there.
+      await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+      await page.getByTestId('map-marker-restaurant').waitFor();
+      await page.getByTestId('map-marker-delivery').waitFor();
+      await page.getByTestId('map-position').waitFor();
+      // The courier's position is known and both points are there: still no road is asked for.
+      await page.waitForTimeout(1000);
+      const points = Number((await mapAttribute(page, 'data-route-points')) ?? 0);
+      if (points !== 0) throw new Error(`a finished order shows a road of ${points} points`);
+      if (await page.getByTestId('order-swipe').count())
+        throw new Error('a finished order has a swipe');
+    },
+  },
 ];
