@@ -32,7 +32,9 @@ export class RootErrorBoundary extends Component<Props, State> {
     const colors = OstrelColorPalette;
     return (
       <View testID="crash-screen" style={[styles.screen, { backgroundColor: colors.white }]}>
-        <Text style={[styles.title, { color: colors.gray[900] }]}>{i18n.t('crashScreenTitle')}</Text>
+        <Text style={[styles.title, { color: colors.gray[900] }]}>
+          {i18n.t('crashScreenTitle')}
+        </Text>
         <Text style={[styles.text, { color: colors.gray[500] }]}>
           {i18n.t('crashScreenSubTitle')}
         </Text>
