@@ -270,3 +270,7 @@ jest.mock('expo-image-manipulator', () => {
       : appendPart.call(this, field, value, fileName);
   };
 }
+
+// waitFor gives up after 1 s by default; a busy machine can take longer to draw a lazily loaded
+// tab, and a wait that ends early proves nothing either way.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { modalfy } from 'react-native-modalfy';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
@@ -38,13 +38,21 @@ async function openHistory(prepare?: Parameters<typeof renderSignedInAppSettled>
   return app;
 }
 
-/** The list's answers wait a little (then fall through to the stand-in's own answer). */
+/**
+ * The list's answers wait until the test lets them go (then fall through to the stand-in's own
+ * answer), so that a busy machine cannot end the load before the test has looked at the dialog.
+ */
 function slowAnswers() {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   server.use(
     http.get('https://:host/api/v1/courier/orders', async () => {
-      await delay(300);
+      await gate;
     }),
   );
+  return () => release();
 }
 
 const isLoadingDialogOpen = () => screen.queryByTestId('loading-modal') !== null;
@@ -55,9 +63,10 @@ describe('the history list', () => {
       store.dispatch(setHistoryFilters({ status: 'completed', restaurant_id: '2', search: '24' })),
     );
     requests.length = 0;
-    slowAnswers();
+    const release = slowAnswers();
     fireEvent.press(screen.getByTestId('tab-HistoryStack'));
     await waitFor(() => expect(isLoadingDialogOpen()).toBe(true));
+    release();
     await loadsEnded(app.store);
     await waitFor(() => expect(isLoadingDialogOpen()).toBe(false));
     expect(historyQueries()).toEqual([
@@ -127,11 +136,12 @@ describe('the history list', () => {
   it('closes the loading dialog when the load ends, also under a dialog opened above it', async () => {
     const app = await renderSignedInAppSettled();
     // A slow answer, so that the dialog above opens while the load runs.
-    slowAnswers();
+    const release = slowAnswers();
     fireEvent.press(screen.getByTestId('tab-HistoryStack'));
     await waitFor(() => expect(isLoadingDialogOpen()).toBe(true));
     act(() => modalfy().openModal(ModalNames.TERMS_MODAL));
     expect(app.store.getState().historyOrders.status).toBe('loading');
+    release();
     await loadsEnded(app.store);
     await waitFor(() => expect(isLoadingDialogOpen()).toBe(false));
     expect(app.store.getState().historyOrders.status).toBe('succeeded');
@@ -142,13 +152,14 @@ describe('the history list', () => {
 
 it('leaving the tab while its load runs takes the loading dialog away with the list', async () => {
   const app = await renderSignedInAppSettled();
-  slowAnswers();
+  const release = slowAnswers();
   fireEvent.press(screen.getByTestId('tab-HistoryStack'));
   await waitFor(() => expect(isLoadingDialogOpen()).toBe(true));
   // The tab bar holds still while a list loads; a notification's tap, say, still leads away.
   act(() => app.navigation.navigate('BottomTabs', { screen: 'HomeStack' }));
   await waitFor(() => expect(isLoadingDialogOpen()).toBe(false));
   expect(screen.queryByTestId('history-list') === null).toBe(true);
+  release();
   await loadsEnded(app.store);
   expect(isLoadingDialogOpen()).toBe(false);
 });
