@@ -283,6 +283,23 @@ export const tests = [
     },
   },
   {
+    name: 'the password toggle leaves the focus in the field, so typing goes on',
+    async run({ page, context, baseUrl }) {
+      await openSignInPage(page, context, baseUrl);
+      const field = byId(page, 'login-password');
+      await field.click();
+      await page.keyboard.type('ostrel-');
+      await byId(page, 'login-password-toggle').click();
+      await page.keyboard.type('demo');
+      if ((await field.inputValue()) !== 'ostrel-demo') {
+        throw new Error(`typing after the toggle was lost: "${await field.inputValue()}"`);
+      }
+      if ((await field.getAttribute('type')) !== 'text') {
+        throw new Error('the toggle did not show the password');
+      }
+    },
+  },
+  {
     name: 'the terms line opens the terms dialog, and Close closes it',
     async run({ page, context, baseUrl }) {
       await openSignInPage(page, context, baseUrl);

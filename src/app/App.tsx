@@ -4,17 +4,20 @@ import { settings } from '@/app/settings';
 import { initMonitoring, wrapRoot } from '@/platform/monitoring';
 
 import { AppShell } from './AppShell';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 // Exception reporting is set up when this module loads, before anything is drawn.
 initMonitoring({ dsn: settings.sentryDsn });
 
 function Root() {
   return (
-    <StoreProvider>
-      <PersistProvider>
-        <AppShell />
-      </PersistProvider>
-    </StoreProvider>
+    <RootErrorBoundary>
+      <StoreProvider>
+        <PersistProvider>
+          <AppShell />
+        </PersistProvider>
+      </StoreProvider>
+    </RootErrorBoundary>
   );
 }
 

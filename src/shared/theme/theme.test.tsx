@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
@@ -224,6 +224,39 @@ describe('ThemeProvider', () => {
     const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
     expect(texts.indexOf('screen')).toBeLessThan(texts.indexOf('Network error'));
     expect(toast).toBeTruthy();
+    await act(async () => {
+      Toast.hide();
+    });
+  });
+
+  it.each([
+    ['success', OstrelColorPalette.success[500]],
+    ['error', OstrelColorPalette.error[500]],
+    ['info', OstrelColorPalette.brand[500]],
+  ])('draws a %s toast in the Inter faces and the palette', async (type, stripe) => {
+    render(
+      <Provider store={makeStore()}>
+        <ThemeProvider>
+          <Text>screen</Text>
+        </ThemeProvider>
+      </Provider>,
+    );
+    await screen.findByText('screen');
+    await act(async () => {
+      Toast.show({ type, text1: 'Order taken', text2: 'On its way' });
+    });
+    const title = StyleSheet.flatten((await screen.findByText('Order taken')).props.style);
+    const detail = StyleSheet.flatten(screen.getByText('On its way').props.style);
+    expect(title).toMatchObject({
+      fontFamily: Fonts.Inter18SemiBold,
+      color: OstrelColorPalette.gray[900],
+    });
+    expect(detail).toMatchObject({
+      fontFamily: Fonts.Inter18Regular,
+      color: OstrelColorPalette.gray[500],
+    });
+    const box = StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style);
+    expect(box.borderLeftColor).toBe(stripe);
     await act(async () => {
       Toast.hide();
     });

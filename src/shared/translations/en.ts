@@ -67,6 +67,9 @@ const en = {
   noSupportedScreenTitle: 'This service is no longer supported',
   noSupportedScreenSubTitle:
     'We, the Ostrel Velm team, apologize and regret that this service is no longer supported',
+  crashScreenTitle: 'Something went wrong',
+  crashScreenSubTitle: 'The app ran into a fault. Restart it to carry on.',
+  crashScreenRestartButton: 'Restart',
   homeScreenStartDayButton: 'Start a new day',
   homeScreenCompleteDayButton: 'Complete',
   userStatisticsTitle: 'Your statistics',

@@ -69,6 +69,9 @@ const es: TranslationTable = {
   noSupportedScreenTitle: 'Este servicio ya no tiene soporte',
   noSupportedScreenSubTitle:
     'En el equipo de Ostrel Velm lamentamos que este servicio ya no tenga soporte y te pedimos disculpas',
+  crashScreenTitle: 'Algo salió mal',
+  crashScreenSubTitle: 'La aplicación ha tenido un fallo. Reiníciala para continuar.',
+  crashScreenRestartButton: 'Reiniciar',
   homeScreenStartDayButton: 'Empezar la jornada',
   homeScreenCompleteDayButton: 'Terminar',
   userStatisticsTitle: 'Tus estadísticas',

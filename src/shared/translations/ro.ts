@@ -68,6 +68,9 @@ const ro: TranslationTable = {
   noSupportedScreenTitle: 'Acest serviciu nu mai este susținut',
   noSupportedScreenSubTitle:
     'Noi, echipa Ostrel Velm, ne cerem scuze și regretăm că acest serviciu nu mai este susținut',
+  crashScreenTitle: 'Ceva nu a mers bine',
+  crashScreenSubTitle: 'Aplicația a întâmpinat o eroare. Repornește-o pentru a continua.',
+  crashScreenRestartButton: 'Repornește',
   homeScreenStartDayButton: 'Începe o zi nouă',
   homeScreenCompleteDayButton: 'Încheie',
   userStatisticsTitle: 'Statisticile tale',

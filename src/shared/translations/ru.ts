@@ -67,6 +67,9 @@ const ru: TranslationTable = {
   noSupportedScreenTitle: 'Этот сервис больше не поддерживается',
   noSupportedScreenSubTitle:
     'Мы, команда Ostrel Velm, приносим извинения и сожалеем, что этот сервис больше не поддерживается',
+  crashScreenTitle: 'Что-то пошло не так',
+  crashScreenSubTitle: 'В приложении произошёл сбой. Перезапустите его, чтобы продолжить.',
+  crashScreenRestartButton: 'Перезапустить',
   homeScreenStartDayButton: 'Начать новый день',
   homeScreenCompleteDayButton: 'Завершить',
   userStatisticsTitle: 'Ваша статистика',

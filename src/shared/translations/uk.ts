@@ -67,6 +67,9 @@ const uk: TranslationTable = {
   noSupportedScreenTitle: 'Цей сервіс більше не підтримується',
   noSupportedScreenSubTitle:
     'Ми, команда Ostrel Velm, перепрошуємо й шкодуємо, що цей сервіс більше не підтримується',
+  crashScreenTitle: 'Щось пішло не так',
+  crashScreenSubTitle: 'У застосунку стався збій. Перезапустіть його, щоб продовжити.',
+  crashScreenRestartButton: 'Перезапустити',
   homeScreenStartDayButton: 'Почати новий день',
   homeScreenCompleteDayButton: 'Завершити',
   userStatisticsTitle: 'Ваша статистика',

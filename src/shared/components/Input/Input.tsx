@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { PreviewClose } from '@/shared/icons/fieldAndPermission/PreviewClose';
@@ -29,6 +29,7 @@ export function Input({
   const [isFocused, setIsFocused] = useState(false);
   // Taken from the caller once; the toggle flips it from then on.
   const [isHidden, setIsHidden] = useState(Boolean(secureTextEntry));
+  const fieldRef = useRef<TextInput>(null);
 
   const handleFocus = () => {
     if (!isDisabled) setIsFocused(true);
@@ -59,6 +60,7 @@ export function Input({
       >
         {icon}
         <TextInput
+          ref={fieldRef}
           testID={testID}
           {...fieldProps}
           editable={!isDisabled}
@@ -78,7 +80,11 @@ export function Input({
             testID={testID ? `${testID}-toggle` : undefined}
             accessibilityRole="button"
             hitSlop={8}
-            onPress={() => setIsHidden((hidden) => !hidden)}
+            onPress={() => {
+              setIsHidden((hidden) => !hidden);
+              // A click on the toggle takes the browser's focus; give it back so typing goes on.
+              if (!isDisabled) fieldRef.current?.focus();
+            }}
           >
             {isHidden ? <PreviewOpen /> : <PreviewClose />}
           </Pressable>

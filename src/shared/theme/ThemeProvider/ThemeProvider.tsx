@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { FontsGate } from '../FontsGate';
+import { toastConfig } from '../ThemedToast/toastConfig';
 
 type Props = { children: ReactNode };
 
@@ -13,7 +14,7 @@ export function ThemeProvider({ children }: Props) {
   return (
     <>
       <FontsGate>{children}</FontsGate>
-      <Toast />
+      <Toast config={toastConfig} />
     </>
   );
 }

@@ -1,0 +1,2 @@
+export { ThemedToast, type ToastKind } from './ThemedToast';
+export { toastConfig } from './toastConfig';
