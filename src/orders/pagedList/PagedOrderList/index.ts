@@ -1,0 +1,1 @@
+export { PagedOrderList, type OrderRowCardProps } from './PagedOrderList';
