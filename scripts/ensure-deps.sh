@@ -1,8 +1,11 @@
 #!/usr/bin/env bash
-# Installs the locked dependencies when they are missing or older than the lockfile.
+# Installs the locked dependencies when they are missing or older than the lockfile or the
+# patches applied to them.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+stamp=node_modules/.package-lock.json
+if [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ] ||
+  [ -n "$(find patches -newer "$stamp" 2>/dev/null | head -1)" ]; then
   echo "== installing dependencies (npm ci)"
   npm ci --no-audit --no-fund
 fi

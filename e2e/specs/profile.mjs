@@ -79,6 +79,38 @@ export const tests = [
     },
   },
   {
+    // The sheet leaves before its backdrop has faded; a tap in that gap must still open it.
+    name: 'the picture sheet opens again when the badge is tapped right after Cancel',
+    async run({ page, context, baseUrl }) {
+      await seedSignedIn(context, { language: 'en' });
+      await page.goto(baseUrl);
+      await openProfile(page);
+      await page.getByTestId('profile-menu-edit').click();
+      await page.getByTestId('edit-profile-name').waitFor();
+      const badge = page.getByTestId('user-avatar-edit');
+      const box = await badge.boundingBox();
+      for (const pause of [0, 40, 80]) {
+        await badge.click();
+        await page.getByTestId('edit-avatar-cancel').click();
+        await page.evaluate(
+          (ms) =>
+            new Promise((resolve) => {
+              const gone = () =>
+                document.querySelector('[data-testid="edit-avatar-modal"]')
+                  ? requestAnimationFrame(gone)
+                  : setTimeout(resolve, ms);
+              gone();
+            }),
+          pause,
+        );
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await page.getByTestId('edit-avatar-delete').waitFor({ timeout: 3000 });
+        await page.getByTestId('edit-avatar-cancel').click();
+        await page.getByTestId('edit-avatar-modal').waitFor({ state: 'detached' });
+      }
+    },
+  },
+  {
     name: 'opens the support dialog with the courier’s restaurants',
     async run({ page, context, baseUrl }) {
       await seedSignedIn(context, { language: 'en' });
