@@ -80,3 +80,37 @@ it('resolves every reference of every drawing inside its own canvas, with no id 
   });
   expect(unresolved.map(({ id }) => id)).toEqual([]);
 });
+
+// A flex row in the browser shrinks an <svg> by default, cutting its picture beside a long text.
+it('keeps every drawing at its size in a crowded row, unless the caller says otherwise', () => {
+  const names = Object.keys(published);
+  const store = makeStore();
+  act(() => {
+    root.render(
+      <Provider store={store}>
+        {names.map((name) => {
+          const Icon = published[name]!;
+          return (
+            <div key={name} data-drawing={name} style={{ display: 'flex', width: 10 }}>
+              <Icon />
+            </div>
+          );
+        })}
+        <div data-drawing="sized" style={{ display: 'flex' }}>
+          {(() => {
+            const Icon = published.PlaceIcon as ComponentType<{ style?: object }>;
+            return <Icon style={{ flexShrink: 1 }} />;
+          })()}
+        </div>
+      </Provider>,
+    );
+  });
+
+  const shrinking = names.filter((name) => {
+    const canvas = host.querySelector(`[data-drawing="${name}"] svg`);
+    return !canvas || getComputedStyle(canvas).flexShrink !== '0';
+  });
+  expect(shrinking).toEqual([]);
+  const sized = host.querySelector('[data-drawing="sized"] svg')!;
+  expect(getComputedStyle(sized).flexShrink).toBe('1');
+});
