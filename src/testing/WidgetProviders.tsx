@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { createModalStack, ModalProvider, type ModalComponentProp } from 'react-native-modalfy';
+import ModalStack from 'react-native-modalfy/stack';
 import { Provider } from 'react-redux';
 
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
@@ -34,7 +35,9 @@ export function WidgetProviders({ store, children }: { store: AppStore; children
   );
   return (
     <Provider store={store}>
-      <ModalProvider stack={stubStack}>{children}</ModalProvider>
+      <ModalProvider stack={stubStack} stackView={ModalStack}>
+        {children}
+      </ModalProvider>
     </Provider>
   );
 }

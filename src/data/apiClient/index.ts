@@ -1,5 +1,6 @@
-export { apiClient, failureKind, REQUEST_TIMEOUT_MS } from './apiClient';
-export type { FailureKind, RequestMetadata } from './apiClient';
+export { apiClient, isHttpFailure, preloadApiClient } from './apiClient';
+export { failureKind, REQUEST_TIMEOUT_MS } from './httpClient';
+export type { FailureKind, RequestMetadata } from './httpClient';
 export { getHeaders } from './getHeaders';
 export type { HeaderInput, RequestHeaders } from './getHeaders';
 export { baseAddress, DEFAULT_TENANT, InvalidTenantError, resolveTenant } from './baseAddress';

@@ -11,6 +11,7 @@ import {
   setGenericPassword,
 } from 'react-native-keychain';
 import { createModalStack, modalfy, ModalProvider } from 'react-native-modalfy';
+import ModalStack from 'react-native-modalfy/stack';
 import Toast from 'react-native-toast-message';
 
 import { setAcceptStatus } from '@/account/firstRun/entry';
@@ -137,7 +138,7 @@ describe('a 401 answer to a request with the courier’s token', () => {
       return null;
     }
     render(
-      <ModalProvider stack={stack}>
+      <ModalProvider stack={stack} stackView={ModalStack}>
         <Root />
       </ModalProvider>,
     );

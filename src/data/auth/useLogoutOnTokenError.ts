@@ -1,9 +1,8 @@
-import { AxiosError } from 'axios';
 import { useLayoutEffect } from 'react';
 import { modalfy } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
 
-import { apiClient } from '@/data/apiClient/apiClient';
+import { apiClient, isHttpFailure } from '@/data/apiClient/apiClient';
 import { getStore } from '@/data/storeAccess';
 import { logger } from '@/platform/monitoring';
 import i18n from '@/shared/translations';
@@ -18,7 +17,7 @@ import { signOut } from './signOut';
  * about the session of now.
  */
 export function isRejectedToken(failure: unknown): boolean {
-  if (!(failure instanceof AxiosError)) return false;
+  if (!isHttpFailure(failure)) return false;
   // A stored tenant that is no host name label: no request of this session can leave.
   if (failure.code === 'ERR_INVALID_TENANT') return true;
   if (failure.response?.status !== 401) return false;

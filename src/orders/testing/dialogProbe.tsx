@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { createModalStack, ModalProvider, type ModalComponentProp } from 'react-native-modalfy';
+import ModalStack from 'react-native-modalfy/stack';
 import { Provider } from 'react-redux';
 
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
@@ -37,7 +38,9 @@ export function DialogProbeProviders({
   );
   return (
     <Provider store={store}>
-      <ModalProvider stack={stack}>{children}</ModalProvider>
+      <ModalProvider stack={stack} stackView={ModalStack}>
+        {children}
+      </ModalProvider>
     </Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { interpolateColor, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useState } from 'react';
 
 import type { IconButtonSize, IconButtonType } from '@/shared/components/IconButton/types';
 import type { OstrelPalette } from '@/shared/theme/palette';
@@ -35,7 +35,10 @@ function heldColours(
   }
 }
 
-/** The held-state colours of an `IconButton`: `isPressed` is 0 at rest and 1 while held. */
+/**
+ * The held-state colours of an `IconButton`, which change at once: held from `setIsPressed(true)`
+ * to `setIsPressed(false)`.
+ */
 export function useIconButtonAnimatedStyle(
   colors: OstrelPalette,
   type: IconButtonType | undefined,
@@ -43,15 +46,9 @@ export function useIconButtonAnimatedStyle(
   backgroundColor: string | undefined,
   isDisabled: boolean,
 ) {
-  const isPressed = useSharedValue(0);
+  const [isPressed, setIsPressed] = useState(false);
   const held = heldColours(colors, type, size, backgroundColor, isDisabled);
-  const property = held?.property;
-  const from = held?.from ?? colors.transparent;
-  const to = held?.to ?? colors.transparent;
+  const animatedContainerStyle = held ? { [held.property]: isPressed ? held.to : held.from } : {};
 
-  const animatedContainerStyle = useAnimatedStyle(() =>
-    property ? { [property]: interpolateColor(isPressed.get(), [0, 1], [from, to]) } : {},
-  );
-
-  return { isPressed, animatedContainerStyle };
+  return { setIsPressed, animatedContainerStyle };
 }

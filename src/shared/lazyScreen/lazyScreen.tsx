@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { styles } from './styles';
@@ -36,9 +36,13 @@ export function preloadLater(load: () => Promise<unknown>): void {
  *
  * Import the defining file by its direct path (never an index that re-exports an area), and
  * make it at module level, once per screen, not inside a component. `preload()` fetches it ahead
- * of its first draw, for the screen a courier most likely opens next.
+ * of its first draw, for the screen a courier most likely opens next. A layer drawn over the
+ * screens (not a page of its own) gives `{ fallback: null }`: nothing stands in for it.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { fallback = <View style={styles.page} /> }: { fallback?: ReactNode } = {},
+) {
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
   const start = () => {
@@ -62,7 +66,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   );
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<View style={styles.page} />}>
+      <Suspense fallback={fallback}>
         <Loaded {...props} />
       </Suspense>
     );

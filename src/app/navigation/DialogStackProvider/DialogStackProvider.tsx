@@ -1,11 +1,40 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ModalProvider } from 'react-native-modalfy';
+import { ModalProvider, type SharedProps } from 'react-native-modalfy';
 
 import { installBackButton } from '@/platform/backButton';
+import { lazyScreen } from '@/shared/lazyScreen/lazyScreen';
 
 import { modalStack, preloadDialogs } from '../modalConfig/modalStack';
+import type { ModalStackParams } from '../modalConfig/ModalStackParams';
+import { afterFirstScreen } from '../NavigationProvider/afterFirstScreen';
 
 installBackButton();
+
+const DialogLayer = lazyScreen(() => import('./DialogLayer').then((m) => m.DialogLayer), {
+  fallback: null,
+});
+
+type StackProps = SharedProps<ModalStackParams>;
+
+/**
+ * The dialog stack's drawing layer, mounted once the first screen has been drawn, or earlier when
+ * a dialog opens before that; from then on it stays, as it closes its dialogs animated.
+ */
+function DialogStackView(props: StackProps) {
+  const [isWanted, setIsWanted] = useState(false);
+  const isOpen = props.stack.openedItems.size > 0;
+  // The dialogs load once the first screen is up, so that one opens with its own options.
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        preloadDialogs();
+        setIsWanted(true);
+      }),
+    [],
+  );
+  if (isOpen && !isWanted) setIsWanted(true);
+  return isWanted || isOpen ? <DialogLayer {...props} /> : null;
+}
 
 type Props = { children: ReactNode };
 
@@ -16,7 +45,7 @@ type Props = { children: ReactNode };
  */
 export function DialogStackProvider({ children }: Props) {
   return (
-    <ModalProvider stack={modalStack}>
+    <ModalProvider stack={modalStack} stackView={DialogStackView}>
       <AfterStackReady>{children}</AfterStackReady>
     </ModalProvider>
   );
@@ -24,11 +53,6 @@ export function DialogStackProvider({ children }: Props) {
 
 function AfterStackReady({ children }: Props) {
   const [isReady, setIsReady] = useState(false);
-  // The dialogs load once the first screen is up, so that one opens with its own options.
-  useEffect(() => {
-    const later = setTimeout(preloadDialogs, 0);
-    return () => clearTimeout(later);
-  }, []);
   // The one extra draw is the point: it comes after the stack's own mount effect.
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setIsReady(true), []);

@@ -1,14 +1,16 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/app/store/hooks/storeHooks';
+import { preloadApiClient } from '@/data/apiClient/apiClient';
 import { useLogoutOnTokenError } from '@/data/auth/useLogoutOnTokenError';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { getColorScheme } from '@/shared/theme/themeState';
 import { useTheme } from '@/shared/theme/useTheme';
 
+import { afterFirstScreen, markFirstScreenShown } from './afterFirstScreen';
 import { styles } from './styles';
 import { useAccessTokenReadBack } from './useAccessTokenReadBack';
 import { useScreenViewLog } from './useScreenViewLog';
@@ -28,6 +30,13 @@ export function NavigationProvider({ children }: Props) {
   useAccessTokenReadBack();
   const { navigationRef, onReady, onStateChange } = useScreenViewLog();
   useLogoutOnTokenError();
+  // The HTTP client comes after the first screen, ahead of the courier's first request.
+  useEffect(() => afterFirstScreen(preloadApiClient), []);
+
+  const onFirstScreen = () => {
+    onReady();
+    markFirstScreenShown();
+  };
 
   return (
     <SafeAreaProvider style={[styles.root, { backgroundColor: colors.gray[25] }]}>
@@ -37,7 +46,7 @@ export function NavigationProvider({ children }: Props) {
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
-          onReady={onReady}
+          onReady={onFirstScreen}
           onStateChange={onStateChange}
         >
           {children}

@@ -1,6 +1,5 @@
 import { memo } from 'react';
-import { Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Pressable, Text, View } from 'react-native';
 
 import { triggerHaptic } from '@/platform/haptics';
 import { useButtonAnimatedStyle } from '@/shared/hooks/useButtonAnimatedStyle';
@@ -24,21 +23,21 @@ function ButtonComponent({
 }: ButtonProps) {
   const { colors } = useTheme();
   const styles = useButtonStyles(size, type, isDisabled);
-  const { isPressed, animatedContainerStyle, animatedTextStyle } = useButtonAnimatedStyle(
+  const { setIsPressed, animatedContainerStyle, animatedTextStyle } = useButtonAnimatedStyle(
     colors,
     type,
     isDisabled,
   );
   const isIdle = !isDisabled && !isLoading;
-  // An animated colour wins over any plain one drawn with it, so labelColor replaces it.
+  // labelColor replaces the held label colour: it is the label's colour at rest and held.
   const labelColorStyle = labelColor ? { color: labelColor } : animatedTextStyle;
 
   const handlePressIn = () => {
-    if (isIdle) isPressed.set(1);
+    if (isIdle) setIsPressed(true);
   };
   // Let go always clears the held look, also when the button was disabled while held.
   const handlePressOut = () => {
-    isPressed.set(0);
+    setIsPressed(false);
   };
   const handlePress = () => {
     if (!isIdle) return;
@@ -60,10 +59,10 @@ function ButtonComponent({
       onPress={handlePress}
       style={[styles.touchArea, isFullWidth ? layout.fullWidth : layout.autoWidth]}
     >
-      <Animated.View style={[styles.container, animatedContainerStyle]}>
+      <View style={[styles.container, animatedContainerStyle]}>
         {icon}
-        <Animated.Text style={[styles.label, labelColorStyle]}>{label}</Animated.Text>
-      </Animated.View>
+        <Text style={[styles.label, labelColorStyle]}>{label}</Text>
+      </View>
     </Pressable>
   );
 }

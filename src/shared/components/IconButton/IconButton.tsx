@@ -1,7 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Pressable, View } from 'react-native';
 
 import { triggerHaptic } from '@/platform/haptics';
 import { useIconButtonAnimatedStyle } from '@/shared/hooks/useIconButtonAnimatedStyle';
@@ -46,7 +45,7 @@ function IconButtonComponent({
   const { t } = useTranslation();
   const label = t(lookup(labels, icon) ?? labels.play);
   const styles = useIconButtonStyles(size, type, isDisabled, backgroundColor);
-  const { isPressed, animatedContainerStyle } = useIconButtonAnimatedStyle(
+  const { setIsPressed, animatedContainerStyle } = useIconButtonAnimatedStyle(
     colors,
     type,
     size,
@@ -56,11 +55,11 @@ function IconButtonComponent({
   const { iconProps } = getTypeProps(type, isDisabled, colors);
 
   const handlePressIn = () => {
-    if (!isDisabled) isPressed.set(1);
+    if (!isDisabled) setIsPressed(true);
   };
   // Let go always clears the held look, also when the button was disabled while held.
   const handlePressOut = () => {
-    isPressed.set(0);
+    setIsPressed(false);
   };
   const handlePress = () => {
     if (isDisabled) return;
@@ -83,9 +82,7 @@ function IconButtonComponent({
       onPress={handlePress}
       style={styles.touchArea}
     >
-      <Animated.View style={[styles.container, animatedContainerStyle]}>
-        {drawIcon(icon, iconProps)}
-      </Animated.View>
+      <View style={[styles.container, animatedContainerStyle]}>{drawIcon(icon, iconProps)}</View>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { createModalStack, ModalProvider, modalfy } from 'react-native-modalfy';
+import ModalStack from 'react-native-modalfy/stack';
 import { Provider } from 'react-redux';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
@@ -41,7 +42,7 @@ function renderStack() {
   );
   render(
     <Provider store={makeStore()}>
-      <ModalProvider stack={stack}>
+      <ModalProvider stack={stack} stackView={ModalStack}>
         <Text>screen</Text>
       </ModalProvider>
     </Provider>,

@@ -16,6 +16,8 @@ import { EntryAccept } from './EntryAccept';
 const trigger = HapticFeedback.trigger as jest.Mock;
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The growth takes 1000 ms; its last frame may come a frame later.
+const GROWN_MS = 1000 + 20;
 const shape = () => screen.getByTestId('entry-screen-next-shape');
 const pressStart = () => fireEvent.press(screen.getByTestId('entry-screen-next'));
 
@@ -51,7 +53,7 @@ describe('the start button of the entry screen', () => {
     expect(screen.UNSAFE_queryByType(Loader)).toBeTruthy();
     expect(screen.UNSAFE_queryByType(ArrowNarrowRight)).toBeNull();
     expect(screen.queryByText('Start')).toBeNull();
-    expect(shape()).toHaveAnimatedStyle({ width: 54, height: 54 });
+    expect(shape()).toHaveStyle({ width: 54, height: 54 });
 
     // Pressed while the spinner turns and while the arrow waits: nothing, not even a haptic.
     pressStart();
@@ -66,9 +68,9 @@ describe('the start button of the entry screen', () => {
 
     await advance(100);
     expect(screen.getByText('Start')).toBeTruthy();
-    await advance(1000);
+    await advance(GROWN_MS);
     // "Start": 5 characters at 9.8 points each, plus 68.
-    expect(shape()).toHaveAnimatedStyle({ width: 117, height: 60 });
+    expect(shape()).toHaveStyle({ width: 117, height: 60 });
 
     pressStart();
     expect(trigger).toHaveBeenCalledTimes(1);
@@ -118,7 +120,7 @@ describe('the start button of the entry screen', () => {
         <EntryAccept testID="start" label={label} isLoaded isInit onAccept={() => {}} />
       </Provider>,
     );
-    await advance(1000);
-    expect(screen.getByTestId('start-shape')).toHaveAnimatedStyle({ width, height: 60 });
+    await advance(GROWN_MS);
+    expect(screen.getByTestId('start-shape')).toHaveStyle({ width, height: 60 });
   });
 });

@@ -1,11 +1,5 @@
-import { memo, useEffect } from 'react';
-import { Pressable } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, Pressable } from 'react-native';
 
 import { triggerHaptic } from '@/platform/haptics';
 import { Loader } from '@/shared/components/Loader/Loader';
@@ -28,7 +22,14 @@ export type EntryAcceptProps = {
 const CIRCLE = 54;
 const PILL_HEIGHT = 60;
 const MAX_WIDTH = 300;
-const GROW = { duration: 1000, easing: Easing.out(Easing.exp) };
+const easeOutExp = Easing.out(Easing.exp);
+// Width and height are layout, which only the JS driver animates; the label's fade goes with them.
+// The curve stops a thousandth short of its end: the last frame lands on it.
+const GROW = {
+  duration: 1000,
+  easing: (t: number) => (t >= 1 ? 1 : easeOutExp(t)),
+  useNativeDriver: false,
+};
 
 /** The pill's width for a label: about one average character per 9.8 points, plus the arrow. */
 function pillWidth(label: string): number {
@@ -37,18 +38,22 @@ function pillWidth(label: string): number {
 
 function EntryAcceptButton({ label, isLoaded, isInit, onAccept, testID }: EntryAcceptProps) {
   const { colors } = useTheme();
-  const width = useSharedValue(CIRCLE);
-  const height = useSharedValue(CIRCLE);
-  const labelOpacity = useSharedValue(0);
+  const width = useState(() => new Animated.Value(CIRCLE))[0];
+  const height = useState(() => new Animated.Value(CIRCLE))[0];
+  const labelOpacity = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
-    width.set(withTiming(isInit ? pillWidth(label) : CIRCLE, GROW));
-    height.set(withTiming(isInit ? PILL_HEIGHT : CIRCLE, GROW));
-    labelOpacity.set(withTiming(isInit ? 1 : 0, GROW));
+    const grow = Animated.parallel([
+      Animated.timing(width, { toValue: isInit ? pillWidth(label) : CIRCLE, ...GROW }),
+      Animated.timing(height, { toValue: isInit ? PILL_HEIGHT : CIRCLE, ...GROW }),
+      Animated.timing(labelOpacity, { toValue: isInit ? 1 : 0, ...GROW }),
+    ]);
+    grow.start();
+    return () => grow.stop();
   }, [isInit, label, width, height, labelOpacity]);
 
-  const sizeStyle = useAnimatedStyle(() => ({ width: width.get(), height: height.get() }));
-  const labelStyle = useAnimatedStyle(() => ({ opacity: labelOpacity.get() }));
+  const sizeStyle = { width, height };
+  const labelStyle = { opacity: labelOpacity };
 
   const onPress = () => {
     // Presses before the last stage pass without any feedback.
