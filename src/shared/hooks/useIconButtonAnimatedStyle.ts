@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { interpolateColor, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import type { IconButtonSize, IconButtonType } from '@/shared/components/IconButton/types';
 import type { OstrelPalette } from '@/shared/theme/palette';
@@ -35,10 +35,7 @@ function heldColours(
   }
 }
 
-/**
- * The held-state colours of an `IconButton`, which change at once: held from `setIsPressed(true)`
- * to `setIsPressed(false)`.
- */
+/** The held-state colours of an `IconButton`: `isPressed` is 0 at rest and 1 while held. */
 export function useIconButtonAnimatedStyle(
   colors: OstrelPalette,
   type: IconButtonType | undefined,
@@ -46,9 +43,15 @@ export function useIconButtonAnimatedStyle(
   backgroundColor: string | undefined,
   isDisabled: boolean,
 ) {
-  const [isPressed, setIsPressed] = useState(false);
+  const isPressed = useSharedValue(0);
   const held = heldColours(colors, type, size, backgroundColor, isDisabled);
-  const animatedContainerStyle = held ? { [held.property]: isPressed ? held.to : held.from } : {};
+  const property = held?.property;
+  const from = held?.from ?? colors.transparent;
+  const to = held?.to ?? colors.transparent;
 
-  return { setIsPressed, animatedContainerStyle };
+  const animatedContainerStyle = useAnimatedStyle(() =>
+    property ? { [property]: interpolateColor(isPressed.get(), [0, 1], [from, to]) } : {},
+  );
+
+  return { isPressed, animatedContainerStyle };
 }

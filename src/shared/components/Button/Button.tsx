@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { triggerHaptic } from '@/platform/haptics';
+import { HeldBox } from '@/shared/components/HeldBox';
 import { useButtonAnimatedStyle } from '@/shared/hooks/useButtonAnimatedStyle';
 import { useButtonStyles } from '@/shared/hooks/useButtonStyles';
 import { useTheme } from '@/shared/theme/useTheme';
@@ -23,21 +24,21 @@ function ButtonComponent({
 }: ButtonProps) {
   const { colors } = useTheme();
   const styles = useButtonStyles(size, type, isDisabled);
-  const { setIsPressed, animatedContainerStyle, animatedTextStyle } = useButtonAnimatedStyle(
+  const { isPressed, animatedContainerStyle, animatedTextStyle } = useButtonAnimatedStyle(
     colors,
     type,
     isDisabled,
   );
   const isIdle = !isDisabled && !isLoading;
-  // labelColor replaces the held label colour: it is the label's colour at rest and held.
+  // An animated colour wins over any plain one drawn with it, so labelColor replaces it.
   const labelColorStyle = labelColor ? { color: labelColor } : animatedTextStyle;
 
   const handlePressIn = () => {
-    if (isIdle) setIsPressed(true);
+    if (isIdle) isPressed.set(1);
   };
   // Let go always clears the held look, also when the button was disabled while held.
   const handlePressOut = () => {
-    setIsPressed(false);
+    isPressed.set(0);
   };
   const handlePress = () => {
     if (!isIdle) return;
@@ -59,10 +60,10 @@ function ButtonComponent({
       onPress={handlePress}
       style={[styles.touchArea, isFullWidth ? layout.fullWidth : layout.autoWidth]}
     >
-      <View style={[styles.container, animatedContainerStyle]}>
+      <HeldBox.View style={[styles.container, animatedContainerStyle]}>
         {icon}
-        <Text style={[styles.label, labelColorStyle]}>{label}</Text>
-      </View>
+        <HeldBox.Text style={[styles.label, labelColorStyle]}>{label}</HeldBox.Text>
+      </HeldBox.View>
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
 import { memo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { triggerHaptic } from '@/platform/haptics';
+import { HeldBox } from '@/shared/components/HeldBox';
 import { useIconButtonAnimatedStyle } from '@/shared/hooks/useIconButtonAnimatedStyle';
 import { getTypeProps, useIconButtonStyles } from '@/shared/hooks/useIconButtonStyles';
 import { lookup } from '@/shared/hooks/lookup';
@@ -45,7 +46,7 @@ function IconButtonComponent({
   const { t } = useTranslation();
   const label = t(lookup(labels, icon) ?? labels.play);
   const styles = useIconButtonStyles(size, type, isDisabled, backgroundColor);
-  const { setIsPressed, animatedContainerStyle } = useIconButtonAnimatedStyle(
+  const { isPressed, animatedContainerStyle } = useIconButtonAnimatedStyle(
     colors,
     type,
     size,
@@ -55,11 +56,11 @@ function IconButtonComponent({
   const { iconProps } = getTypeProps(type, isDisabled, colors);
 
   const handlePressIn = () => {
-    if (!isDisabled) setIsPressed(true);
+    if (!isDisabled) isPressed.set(1);
   };
   // Let go always clears the held look, also when the button was disabled while held.
   const handlePressOut = () => {
-    setIsPressed(false);
+    isPressed.set(0);
   };
   const handlePress = () => {
     if (isDisabled) return;
@@ -82,7 +83,9 @@ function IconButtonComponent({
       onPress={handlePress}
       style={styles.touchArea}
     >
-      <View style={[styles.container, animatedContainerStyle]}>{drawIcon(icon, iconProps)}</View>
+      <HeldBox.View style={[styles.container, animatedContainerStyle]}>
+        {drawIcon(icon, iconProps)}
+      </HeldBox.View>
     </Pressable>
   );
 }

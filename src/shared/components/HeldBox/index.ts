@@ -1,0 +1,1 @@
+export { HeldBox } from './HeldBox';
