@@ -1,6 +1,7 @@
 // What the browser itself can read: the tab, choice and disabled state screen readers announce,
 // the page's language, and drawings that keep their size in crowded rows.
 import { seedSignedIn } from '../support/storedState.mjs';
+import { openTab } from '../support/tabs.mjs';
 
 const API = 'https://demo.stand-in.ostrel.invalid/api/v1';
 const DEMO_TOKEN = 'stand-in-demo-courier-token';
@@ -37,7 +38,7 @@ export const tests = [
       await expectAttribute(page, 'tab-HomeStack', 'role', 'tab');
       await expectAttribute(page, 'tab-HomeStack', 'aria-selected', 'true');
 
-      await page.getByTestId('tab-OrderStack').click();
+      await openTab(page, 'OrderStack');
       await expectAttribute(page, 'tab-OrderStack', 'aria-selected', 'true');
       await expectAttribute(page, 'tab-HomeStack', 'aria-selected', 'false');
 
@@ -77,7 +78,7 @@ export const tests = [
         [`${API}/courier/update`, DEMO_TOKEN],
       );
       if (status !== 200) throw new Error(`the status change answered ${status}`);
-      await page.getByTestId('tab-OrderStack').click();
+      await openTab(page, 'OrderStack');
       await page.getByTestId('work-list').waitFor({ state: 'visible' });
       const card = page.locator('[data-testid^="order-card-OC-"]').first();
       await card.waitFor({ state: 'visible' });

@@ -2,6 +2,7 @@
 // full map with its controls, zoom and find-me. The courier's position comes from the browser
 // context's geolocation.
 import { seedSignedIn } from '../support/storedState.mjs';
+import { openTab } from '../support/tabs.mjs';
 
 const DOOR = 'https://stand-in.ostrel.invalid/__stand-in__';
 // Near the stand-in's restaurants, in the centre of Kyiv.
@@ -81,7 +82,7 @@ async function openOrder(page, context, baseUrl, status) {
   await page.goto(baseUrl);
   await standInReady(page);
   const { order } = await door(page, 'assign', { status, payment: 'card_to_courier' });
-  await page.getByTestId('tab-OrderStack').click();
+  await openTab(page, 'OrderStack');
   await page.getByTestId(`order-card-${order.number}`).click();
   await page.getByTestId('web-map').waitFor();
   return order;
@@ -197,7 +198,7 @@ export const tests = [
       await page.reload();
       await standInReady(page);
       const { order } = await door(page, 'assign', { status: 'cooked', payment: 'cash' });
-      await page.getByTestId('tab-OrderStack').click();
+      await openTab(page, 'OrderStack');
       await page.getByTestId(`order-card-${order.number}`).click();
       await page.getByTestId('map-body-mapbox').waitFor();
       await page.getByTestId('map-marker-restaurant').waitFor();
@@ -222,7 +223,7 @@ export const tests = [
       await page.goto(baseUrl);
       await standInReady(page);
       const { order } = await door(page, 'assign', { status: 'completed', payment: 'cash' });
-      await page.getByTestId('tab-HistoryStack').click();
+      await openTab(page, 'HistoryStack');
       await page.getByTestId('history-screen').waitFor({ state: 'visible' });
       await page.getByTestId('history-filter-search').fill(order.number.slice(-5));
       const card = page.getByTestId(`history-order-card-${order.number}`);

@@ -2,6 +2,7 @@
 // filter and second page, an order's page and the status swipe dragged with the mouse, through
 // the dialogs of each status, until the service holds the order as completed.
 import { seedSignedIn } from '../support/storedState.mjs';
+import { openTab } from '../support/tabs.mjs';
 
 const DOMAIN = 'stand-in.ostrel.invalid';
 const API = `https://demo.${DOMAIN}/api/v1`;
@@ -51,7 +52,7 @@ async function openWorkTab(page, context, baseUrl) {
   await page.goto(baseUrl);
   await page.getByTestId('bottom-tabs').waitFor({ state: 'visible' });
   await api(page, 'courier/update', { method: 'PUT', body: JSON.stringify({ status: 'active' }) });
-  await page.getByTestId('tab-OrderStack').click();
+  await openTab(page, 'OrderStack');
   await page.getByTestId('work-list').waitFor({ state: 'visible' });
   await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
 }

@@ -3,6 +3,7 @@
 import { Buffer } from 'node:buffer';
 
 import { seedSignedIn } from '../support/storedState.mjs';
+import { openTab } from '../support/tabs.mjs';
 
 // A 2 x 2 PNG picture.
 const PICTURE = Buffer.from(
@@ -12,7 +13,7 @@ const PICTURE = Buffer.from(
 
 /** The profile page, reached as the courier does: the name in the Work list's header. */
 async function openProfile(page) {
-  await page.getByTestId('tab-OrderStack').click();
+  await openTab(page, 'OrderStack');
   await page.getByTestId('top-user-panel-profile').first().click();
   await page.getByTestId('profile-screen').waitFor();
 }

@@ -2,6 +2,7 @@
 // swipe, pause and resume, take an order given by the service, carry it to "completed", see the
 // statistics move, find the order in the history by its number, and end the day.
 import { seedSignedIn, standInDoor } from '../support/storedState.mjs';
+import { openTab } from '../support/tabs.mjs';
 
 const API = 'https://demo.stand-in.ostrel.invalid/api/v1';
 const DEMO_TOKEN = 'stand-in-demo-courier-token';
@@ -73,10 +74,10 @@ async function homeShown(page) {
 
 /** Leaves the home tab and comes back, which reloads the active orders. */
 async function refocusHome(page) {
-  await page.getByTestId('tab-HistoryStack').click();
+  await openTab(page, 'HistoryStack');
   await page.getByTestId('history-screen').waitFor({ state: 'visible' });
   await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-HomeStack').click();
+  await openTab(page, 'HomeStack');
   await homeShown(page);
 }
 
@@ -152,7 +153,7 @@ export const tests = [
       await page.getByTestId('active-order-empty').waitFor({ state: 'visible' });
 
       // The history finds it by its number.
-      await page.getByTestId('tab-HistoryStack').click();
+      await openTab(page, 'HistoryStack');
       await page.getByTestId('history-screen').waitFor({ state: 'visible' });
       await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
       const historyQueries = [];
@@ -180,7 +181,7 @@ export const tests = [
       await finishedOrderShown(page);
 
       // End the day.
-      await page.getByTestId('tab-HomeStack').click();
+      await openTab(page, 'HomeStack');
       await homeShown(page);
       await swipe(page, 'home-day-swipe');
       await waitForStatus(page, 'inactive');
