@@ -171,9 +171,11 @@ describe('the finished-order page', () => {
     await act(async () => {
       modalfy().openModal(ModalNames.ASSIGN_ORDER_MODAL, { order_id: 1001 });
     });
-    await settle({ rounds: 3 });
-    expect(shown('loading-modal')).toBe(true);
-    expect(shown('assign-order-modal')).toBe(true);
+    // The dialogs draw once their layer has loaded.
+    await waitFor(() => {
+      expect(shown('loading-modal')).toBe(true);
+      expect(shown('assign-order-modal')).toBe(true);
+    });
 
     release();
     await waitFor(() => expect(shown('loading-modal')).toBe(false));
