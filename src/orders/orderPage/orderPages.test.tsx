@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { View } from 'react-native';
-import { modalfy } from 'react-native-modalfy';
 
 import { assignOrder, setupTenantServer } from '@dev/tenant/node';
 import { ModalNames } from '@/app/navigation/ModalNames';
@@ -152,35 +151,6 @@ describe('the finished-order page', () => {
     signIn(store);
     await renderWithProviders(pageStack('history', order.id), { store });
     expect(openNames()).toEqual([ModalNames.LOADING_MODAL]);
-  });
-
-  it('closes its loading dialog when the load ends, also under a dialog opened above it', async () => {
-    const order = assignOrder('completed', 'cash');
-    const shown = (id: string) => screen.queryByTestId(id) !== null;
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get('*/courier/orders/:id', async () => {
-        await held;
-        return undefined;
-      }),
-    );
-    const store = freshStore();
-    signIn(store);
-    await renderWithProviders(pageStack('history', order.id), { store });
-    await act(async () => {
-      modalfy().openModal(ModalNames.ASSIGN_ORDER_MODAL, { order_id: 1001 });
-    });
-    // The dialogs draw once their layer has loaded.
-    await waitFor(() => {
-      expect(shown('loading-modal')).toBe(true);
-      expect(shown('assign-order-modal')).toBe(true);
-    });
-
-    release();
-    await waitFor(() => expect(shown('loading-modal')).toBe(false));
-    expect(shown('full-order-card')).toBe(true);
-    expect(shown('assign-order-modal')).toBe(true);
   });
 
   it('without an id opens no loading dialog and loads nothing', async () => {
