@@ -1,8 +1,8 @@
 import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store/makeStore';
+import { mountDocumentRoot } from '@/testing/documentRoot';
 import { OstrelColorPalette as colors } from '@/shared/theme/palette';
 
 import { Button } from './Button';
@@ -10,23 +10,7 @@ import { IconButton } from './IconButton';
 
 // The browser draws the held colours as plain styles: what shows is the box's computed colour
 // while the mouse is down and after it is let go.
-let root: Root;
-let host: HTMLDivElement;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = mountDocumentRoot();
 
 /** A colour as the browser writes it back, whichever way it was given. */
 function rgb(colour: string) {
@@ -70,8 +54,8 @@ const cases: [
 it.each(cases)(
   '%s shows the held colour while held and loses it on release',
   async (_, ui, part, property, held) => {
-    act(() => root.render(<Provider store={makeStore()}>{ui()}</Provider>));
-    const button = host.querySelector('[data-testid="b"]')!;
+    act(() => page.root.render(<Provider store={makeStore()}>{ui()}</Provider>));
+    const button = page.host.querySelector('[data-testid="b"]')!;
     const shown = () => rgb(getComputedStyle(part(button))[property]);
     const atRest = shown();
     expect(atRest).not.toBe(rgb(held));

@@ -1,8 +1,8 @@
 import { act, type ComponentType } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store/makeStore';
+import { mountDocumentRoot } from '@/testing/documentRoot';
 
 import * as Icons from './index';
 
@@ -10,28 +10,12 @@ import * as Icons from './index';
 // gradient must not pick up another drawing's definition.
 const published = Icons as unknown as Record<string, ComponentType>;
 
-let root: Root;
-let host: HTMLDivElement;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = mountDocumentRoot();
 
 function drawTwice(names: string[]) {
   const store = makeStore();
   act(() => {
-    root.render(
+    page.root.render(
       <Provider store={store}>
         {names.flatMap((name) => {
           const Icon = published[name]!;
@@ -86,7 +70,7 @@ it('keeps every drawing at its size in a crowded row, unless the caller says oth
   const names = Object.keys(published);
   const store = makeStore();
   act(() => {
-    root.render(
+    page.root.render(
       <Provider store={store}>
         {names.map((name) => {
           const Icon = published[name]!;
@@ -107,10 +91,10 @@ it('keeps every drawing at its size in a crowded row, unless the caller says oth
   });
 
   const shrinking = names.filter((name) => {
-    const canvas = host.querySelector(`[data-drawing="${name}"] svg`);
+    const canvas = page.host.querySelector(`[data-drawing="${name}"] svg`);
     return !canvas || getComputedStyle(canvas).flexShrink !== '0';
   });
   expect(shrinking).toEqual([]);
-  const sized = host.querySelector('[data-drawing="sized"] svg')!;
+  const sized = page.host.querySelector('[data-drawing="sized"] svg')!;
   expect(getComputedStyle(sized).flexShrink).toBe('1');
 });

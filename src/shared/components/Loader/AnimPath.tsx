@@ -9,15 +9,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
+import type { AnimPathProps as Props } from './animPathProps';
 
-type Props = {
-  d: string;
-  strokeWidth: number;
-  strokeColor: string;
-  initialDashArray: number[];
-  animationDuration: number;
-};
+const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 /** One stroke that is wiped away and drawn again, without end, over `animationDuration`. */
 export function AnimPath({

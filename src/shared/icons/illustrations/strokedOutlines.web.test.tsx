@@ -1,8 +1,8 @@
 import { act, type ComponentType } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store/makeStore';
+import { mountDocumentRoot } from '@/testing/documentRoot';
 
 import * as Icons from '../index';
 
@@ -11,35 +11,19 @@ import * as Icons from '../index';
 const published = Icons as unknown as Record<string, ComponentType<{ fill?: string }>>;
 const GIVEN = '#123456';
 
-let root: Root;
-let host: HTMLDivElement;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = mountDocumentRoot();
 
 /** The stroke colours of the painted shapes whose fill is the one given to the canvas. */
 function shapesTakingTheFill(name: string): string[] {
   const Icon = published[name]!;
   act(() => {
-    root.render(
+    page.root.render(
       <Provider store={makeStore()}>
         <Icon fill={GIVEN} />
       </Provider>,
     );
   });
-  const painted = Array.from(host.querySelectorAll('path, rect, circle')).filter(
+  const painted = Array.from(page.host.querySelectorAll('path, rect, circle')).filter(
     (shape) => !shape.closest('defs, clipPath, mask'),
   );
   expect(painted.length).toBeGreaterThan(0);
