@@ -2,15 +2,13 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppConfig } from '@/data/config/useAppConfig';
 import type { ActiveOrderItem, OrderListItem } from '@/data/orders/types';
 import { DeliveryTime } from '@/orders/components/DeliveryTime';
 import { OrderStatus } from '@/orders/components/OrderStatus';
+import { PaymentLine } from '@/orders/components/PaymentLine';
 import { formatAddress } from '@/orders/geo/addressText';
 import { orderNumberTitle } from '@/orders/orderNumber';
 import { triggerHaptic } from '@/platform/haptics';
-import { formatAmount } from '@/shared/formatAmount';
-import { DotIcon } from '@/shared/icons/order/DotIcon';
 import { MapIcon } from '@/shared/icons/order/MapIcon';
 import { Typography } from '@/shared/theme/typography';
 import { useTheme } from '@/shared/theme/useTheme';
@@ -30,9 +28,7 @@ const isClosedStatus = (status: string | undefined) =>
 function OrderCardView({ order, onPress, showStatusBar = false }: OrderCardProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { currencySymbol } = useAppConfig();
   const isClosed = isClosedStatus(order.status);
-  const isPaid = order.paid_status === 'paid';
   const restaurantName = order.restaurant?.slug ?? '-';
 
   const handlePress = () => {
@@ -76,21 +72,7 @@ function OrderCardView({ order, onPress, showStatusBar = false }: OrderCardProps
           </Text>
           <DeliveryTime deliveryDate={order.on_time} />
         </View>
-        <View style={styles.group}>
-          <Text
-            style={[
-              Typography.bodySemibold,
-              styles.semibold,
-              { color: isPaid ? colors.success[500] : colors.error[500] },
-            ]}
-          >
-            {t(isPaid ? 'orderCardPaidStatusYes' : 'orderCardPaidStatusNo')}
-          </Text>
-          <DotIcon />
-          <Text style={[Typography.bodySemibold, styles.semibold, { color: colors.gray[700] }]}>
-            {formatAmount(order.sum_to_paid, currencySymbol)}
-          </Text>
-        </View>
+        <PaymentLine paidStatus={order.paid_status} amount={order.sum_to_paid} />
       </View>
       <View style={styles.row}>
         <MapIcon />

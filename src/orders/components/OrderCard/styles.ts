@@ -14,7 +14,6 @@ export const styles = StyleSheet.create({
   fill: { flex: 1 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   medium: { fontWeight: '500' },
-  semibold: { fontWeight: '600', lineHeight: 20 },
   statusBar: {
     position: 'absolute',
     left: 0,

@@ -9,8 +9,6 @@ export const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   restaurant: { flex: 1, fontWeight: '500' },
-  payment: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  semibold: { fontWeight: '600', lineHeight: 20 },
   footer: {
     marginTop: 12,
     paddingTop: 12,

@@ -1,0 +1,1 @@
+export { PaymentLine, type PaymentLineProps } from './PaymentLine';
