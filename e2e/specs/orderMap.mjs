@@ -60,6 +60,12 @@ const near = (text, point, within = 0.0002) => {
   return Math.abs(lat - point.latitude) <= within && Math.abs(lng - point.longitude) <= within;
 };
 
+/** Waits until the map's road ends at the place: anything with a latitude and a longitude. */
+function roadEndsAt(page, place, what) {
+  const point = { latitude: Number(place.latitude), longitude: Number(place.longitude) };
+  return waitForAttribute(page, 'data-route-end', (end) => near(end, point), `the road to ${what}`);
+}
+
 /** Drags the status swipe's thumb to the end of its track with the mouse. */
 async function swipe(page) {
   const track = await page.getByTestId('order-swipe').boundingBox();
@@ -102,16 +108,7 @@ export const tests = [
       await page.getByTestId('map-marker-delivery').waitFor();
       await page.getByTestId('map-position').waitFor();
 
-      const restaurant = {
-        latitude: Number(order.restaurant.latitude),
-        longitude: Number(order.restaurant.longitude),
-      };
-      await waitForAttribute(
-        page,
-        'data-route-end',
-        (end) => near(end, restaurant),
-        'the road to the restaurant',
-      );
+      await roadEndsAt(page, order.restaurant, 'the restaurant');
       const points = Number(await mapAttribute(page, 'data-route-points'));
       if (!(points > 1)) throw new Error(`the road has ${points} points`);
 
@@ -119,13 +116,7 @@ export const tests = [
 
       // Picked up: the road leads to the customer without the courier moving.
       await swipe(page);
-      const customer = pointOf(order.address.coordinates);
-      await waitForAttribute(
-        page,
-        'data-route-end',
-        (end) => near(end, customer),
-        'the road to the customer',
-      );
+      await roadEndsAt(page, pointOf(order.address.coordinates), 'the customer');
     },
   },
   {
@@ -202,16 +193,7 @@ export const tests = [
       await page.getByTestId(`order-card-${order.number}`).click();
       await page.getByTestId('map-body-mapbox').waitFor();
       await page.getByTestId('map-marker-restaurant').waitFor();
-      const restaurant = {
-        latitude: Number(order.restaurant.latitude),
-        longitude: Number(order.restaurant.longitude),
-      };
-      await waitForAttribute(
-        page,
-        'data-route-end',
-        (end) => near(end, restaurant),
-        'the road to the restaurant',
-      );
+      await roadEndsAt(page, order.restaurant, 'the restaurant');
     },
   },
   {
