@@ -81,12 +81,17 @@ async function swipe(page) {
   await page.mouse.up();
 }
 
-async function openOrder(page, context, baseUrl, status) {
+/** A signed-in courier at COURIER, with the browser's position allowed, the stand-in running. */
+async function startAtCourier(page, context, baseUrl) {
   await seedSignedIn(context);
   await context.grantPermissions(['geolocation'], { origin: new URL(baseUrl).origin });
   await context.setGeolocation(COURIER);
   await page.goto(baseUrl);
   await standInReady(page);
+}
+
+async function openOrder(page, context, baseUrl, status) {
+  await startAtCourier(page, context, baseUrl);
   const { order } = await door(page, 'assign', { status, payment: 'card_to_courier' });
   await openTab(page, 'OrderStack');
   await page.getByTestId(`order-card-${order.number}`).click();
@@ -180,11 +185,7 @@ export const tests = [
   {
     name: 'with the Mapbox provider the same map draws the road to the restaurant',
     async run({ page, context, baseUrl }) {
-      await seedSignedIn(context);
-      await context.grantPermissions(['geolocation'], { origin: new URL(baseUrl).origin });
-      await context.setGeolocation(COURIER);
-      await page.goto(baseUrl);
-      await standInReady(page);
+      await startAtCourier(page, context, baseUrl);
       await door(page, 'config', { map_provider: 'mapbox' });
       await page.reload();
       await standInReady(page);
@@ -199,11 +200,7 @@ export const tests = [
   {
     name: 'a finished order opened from the history shows both markers and no road',
     async run({ page, context, baseUrl }) {
-      await seedSignedIn(context);
-      await context.grantPermissions(['geolocation'], { origin: new URL(baseUrl).origin });
-      await context.setGeolocation(COURIER);
-      await page.goto(baseUrl);
-      await standInReady(page);
+      await startAtCourier(page, context, baseUrl);
       const { order } = await door(page, 'assign', { status: 'completed', payment: 'cash' });
       await openTab(page, 'HistoryStack');
       await page.getByTestId('history-screen').waitFor({ state: 'visible' });
