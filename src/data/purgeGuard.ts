@@ -13,12 +13,18 @@ import { PURGE } from '@/app/persistence/purgeAction';
 let purgeEpoch = 0;
 const startedIn = new Map<string, number>();
 
-/** How many purges have happened so far; take it before an await. */
+/**
+ * How many purges have happened so far; take it before an await.
+ * @public
+ */
 export function getPurgeEpoch(): number {
   return purgeEpoch;
 }
 
-/** True when a purge has happened since the epoch was taken. */
+/**
+ * True when a purge has happened since the epoch was taken.
+ * @public
+ */
 export function isPurgedSince(epoch: number): boolean {
   return purgeEpoch !== epoch;
 }

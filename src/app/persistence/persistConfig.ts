@@ -7,9 +7,7 @@ import { keptSlices, PERSIST_KEY, PERSIST_VERSION, persistWhitelist } from './pe
 import { readStoredState } from './readStoredState';
 import { restoreStoredState } from './restoreStoredState';
 
-export { PERSIST_KEY, PERSIST_VERSION } from './persistedKeys';
-
-export { keptSlices, persistWhitelist, type PersistedKey } from './persistedKeys';
+export { PERSIST_KEY } from './persistedKeys';
 
 function isKept(key: string): boolean {
   return (keptSlices as readonly string[]).includes(key);

@@ -1,18 +1,3 @@
-export {
-  fetchProfile,
-  getUserProfile,
-  getUserProfileStatus,
-  setUserProfile,
-  userProfileReducer,
-} from './profileSlice';
-export { changeCourier, getCourier, removeAvatar, updateAvatar } from './profileApi';
-export type {
-  AvatarFile,
-  CourierChange,
-  CourierMeta,
-  CourierProfile,
-  CourierResponse,
-  CourierRestaurant,
-  CourierStatus,
-  UserProfileState,
-} from './types';
+export { fetchProfile, getUserProfile, getUserProfileStatus, setUserProfile } from './profileSlice';
+export { getCourier } from './profileApi';
+export type { CourierProfile, CourierRestaurant, CourierStatus } from './types';

@@ -7,8 +7,6 @@ export {
   startHttpMetric,
   wrapRoot,
 } from './reporters';
-export { logger, type ErrorReach } from './logger';
-export { addSecret, redactText, scrubValue } from './redact';
-export { describeFailure, summaryLine } from './describeFailure';
-export type { FailureSummary } from './describeFailure';
-export type { HttpMetricHandle, HttpMetricMethod, MonitoringOptions } from './types';
+export { logger } from './logger';
+export { addSecret, redactText } from './redact';
+export type { HttpMetricHandle, HttpMetricMethod } from './types';

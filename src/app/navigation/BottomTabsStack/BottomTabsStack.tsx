@@ -11,8 +11,6 @@ import { useTheme } from '@/shared/theme';
 import { NavigationNames } from '../NavigationNames';
 import type { BottomTabsParamList } from '../navigationTypes';
 
-export type { BottomTabsParamList } from '../navigationTypes';
-
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
 // Each tab stack loads in a chunk of its own when its tab is first shown, from the direct path of

@@ -1,1 +1,1 @@
-export { HistoryOrderCard, type HistoryOrderCardProps } from './HistoryOrderCard';
+export { HistoryOrderCard } from './HistoryOrderCard';

@@ -1,1 +1,1 @@
-export { ActiveOrder, type ActiveOrderProps } from './ActiveOrder';
+export { ActiveOrder } from './ActiveOrder';
