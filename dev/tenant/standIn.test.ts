@@ -1,6 +1,6 @@
 import polyline from '@mapbox/polyline';
 
-import { settings, STAND_IN_DOMAIN } from '@/app/settings';
+import { settings, STAND_IN_DOMAIN } from '@/shared/settings';
 
 import {
   assignOrder,

@@ -1,13 +1,14 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import type { RootState } from '@/app/store/rootReducer';
+import { PERSIST_KEY } from '@/data/purgeAction';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-import { keptSlices, PERSIST_KEY, PERSIST_VERSION, persistWhitelist } from './persistedKeys';
+import { keptSlices, PERSIST_VERSION, persistWhitelist } from './persistedKeys';
 import { readStoredState } from './readStoredState';
 import { restoreStoredState } from './restoreStoredState';
 
-export { PERSIST_KEY } from './persistedKeys';
+export { PERSIST_KEY } from '@/data/purgeAction';
 
 function isKept(key: string): boolean {
   return (keptSlices as readonly string[]).includes(key);

@@ -1,4 +1,3 @@
-export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
 
 // Everything but tokens: the access token lives only in the secure store.

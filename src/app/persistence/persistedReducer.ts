@@ -4,7 +4,7 @@ import { persistReducer } from 'redux-persist';
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 
 import { makePersistConfig } from './persistConfig';
-import { REWRITE_STORED_STATE } from './purgeAction';
+import { REWRITE_STORED_STATE } from '@/data/purgeAction';
 
 // A storage that never answers would keep the gate shut; after this long the app starts clean.
 const RESTORE_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 10000;

@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { trigger } from 'react-native-haptic-feedback';
 import Toast from 'react-native-toast-message';
 
-import { settings, STAND_IN_DOMAIN } from '@/app/settings';
+import { settings, STAND_IN_DOMAIN } from '@/shared/settings';
 import { login, setFirebaseToken } from '@/data/auth';
 import { getConfig } from '@/data/config';
 import { setLanguage } from '@/data/language';

@@ -16,7 +16,7 @@ import Toast from 'react-native-toast-message';
 
 import { setAcceptStatus } from '@/account/firstRun/entry';
 import { setOnboardingStatus } from '@/account/firstRun/onboarding';
-import { STAND_IN_DOMAIN } from '@/app/settings';
+import { STAND_IN_DOMAIN } from '@/shared/settings';
 import type { AppStore } from '@/app/store/makeStore';
 import { apiClient } from '@/data/apiClient';
 import { fetchAppConfig, getConfig } from '@/data/config';

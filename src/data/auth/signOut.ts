@@ -1,5 +1,4 @@
-import { PERSIST_KEY } from '@/app/persistence/persistedKeys';
-import { FLUSH, PURGE, REWRITE_STORED_STATE } from '@/app/persistence/purgeAction';
+import { FLUSH, PERSIST_KEY, PURGE, REWRITE_STORED_STATE } from '@/data/purgeAction';
 import { getStore } from '@/data/storeAccess';
 import { deleteTokens } from '@/data/tokenStore/tokenStore';
 import { setMonitoringUserId } from '@/platform/monitoring';

@@ -6,7 +6,7 @@ import { getGenericPassword, type UserCredentials } from 'react-native-keychain'
 import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
-import { settings, STAND_IN_DOMAIN } from '@/app/settings';
+import { settings, STAND_IN_DOMAIN } from '@/shared/settings';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { registerStore } from '@/data/storeAccess';
 import { encodeBase64 } from '@/shared/base64';

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { PURGE } from '@/app/persistence/purgeAction';
+import { PURGE } from '@/data/purgeAction';
 
 import { sortActiveOrders, toActiveOrderItem } from './orderRecords';
 import { getActiveOrderListApi } from './ordersApi';

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { PURGE } from '@/app/persistence/purgeAction';
+import { PURGE } from '@/data/purgeAction';
 import { isTenantLabel } from '@/data/apiClient/baseAddress';
 import { failureMessage } from '@/data/loadStatus';
 

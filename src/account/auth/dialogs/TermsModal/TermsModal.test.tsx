@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 
 import { setAcceptStatus, setOnboardingStatus } from '@/account/firstRun';
-import { settings } from '@/app/settings';
+import { settings } from '@/shared/settings';
 import { setLanguage } from '@/data/language';
 import { clearOverlays } from '@/testing/overlays';
 import { renderAppShell } from '@/testing/renderWithStore';

@@ -5,7 +5,7 @@ import type { ModalComponentProp } from 'react-native-modalfy';
 
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
 import { ModalNames } from '@/app/navigation/ModalNames';
-import { settings } from '@/app/settings';
+import { settings } from '@/shared/settings';
 import { canOpenLink, isWebPageUrl, openWebPage } from '@/platform/linking';
 import { Button } from '@/shared/components/Button/Button';
 import { Typography } from '@/shared/theme/typography';

@@ -1,4 +1,4 @@
-import { STAND_IN_DOMAIN } from '@/app/settings';
+import { STAND_IN_DOMAIN } from '@/shared/settings';
 import { DEMO_COURIER, setupTenantServer, tenantState } from '@dev/tenant/node';
 import { recordError } from '@react-native-firebase/crashlytics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';

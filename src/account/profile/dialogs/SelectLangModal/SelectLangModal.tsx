@@ -5,7 +5,7 @@ import type { ModalComponentProp } from 'react-native-modalfy';
 
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
 import { ModalNames } from '@/app/navigation/ModalNames';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks/storeHooks';
+import { useAppDispatch, useAppSelector } from '@/data/storeHooks';
 import { getLanguage, setLanguage } from '@/data/language/languageSlice';
 import { Button } from '@/shared/components/Button/Button';
 import { LanguagePicker } from '@/shared/components/LanguagePicker/LanguagePicker';
