@@ -5,7 +5,6 @@ export { Container } from './Container';
 export { ErrorWidget } from './ErrorWidget';
 export { IconButton } from './IconButton';
 export { LanguagePicker } from './LanguagePicker';
-// A dialog has no index of its own; the dialogs index takes it from its module too.
 export { TopUserPanel } from './TopUserPanel';
 export { UserAvatar } from './UserAvatar';
 export { UserCard } from './UserCard';

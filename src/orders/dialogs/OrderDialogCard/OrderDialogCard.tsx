@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { Button } from '@/shared/components/Button/Button';
+import { DialogCard } from '@/shared/components/DialogCard/DialogCard';
 import { Typography } from '@/shared/theme/typography';
 import { useTheme } from '@/shared/theme/useTheme';
 
@@ -32,10 +33,8 @@ export function OrderDialogCard({
   footer,
 }: OrderDialogCardProps) {
   const { colors } = useTheme();
-  // The card keeps the width the window had when the dialog opened.
-  const [width] = useState(() => Dimensions.get('window').width - 32);
   return (
-    <View testID={testID} style={[styles.card, { width, backgroundColor: colors.white }]}>
+    <DialogCard testID={testID} style={styles.card}>
       {picture}
       {typeof title === 'string' ? (
         <Text style={[Typography.subheadSemibold, styles.title, { color: colors.gray[700] }]}>
@@ -59,6 +58,6 @@ export function OrderDialogCard({
         onPress={onPress}
       />
       {footer}
-    </View>
+    </DialogCard>
   );
 }
