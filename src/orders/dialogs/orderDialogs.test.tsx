@@ -8,7 +8,8 @@ import { ModalNames } from '@/app/navigation/ModalNames';
 import { resetNetworkWatch } from '@/testing/networkWatch';
 import { clearOverlays } from '@/testing/overlays';
 import type { FullOrder } from '@/orders/orderData/types';
-import { renderCourierApp } from '@/orders/testing/signedInApp';
+import { renderCourierApp } from '@/testing/signedInAppSettled';
+import { passTime } from '@/testing/settle';
 
 import { DEMO_COURIER, setupTenantServer, tenantState } from '../../../dev/tenant/node';
 
@@ -32,12 +33,11 @@ async function open(name: string, params?: object) {
   await act(async () => {
     modalfy().openModal(name as never, params as never);
   });
-  await pass();
+  await passTime(400);
 }
-const pass = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await pass();
+  await passTime(400);
 }
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
@@ -129,7 +129,7 @@ describe('the assignment dialog', () => {
     const dialog = screen.getByTestId('assign-order-modal');
     expect(within(dialog).getByTestId('assign-order-modal-notice')).toBeTruthy();
     await press('assign-order-modal-button');
-    await pass();
+    await passTime(400);
     expect(courier().status).toBe('active');
     expect(shown('assign-order-modal-notice')).toBe(false);
     expect(within(screen.getByTestId('assign-order-modal')).getByText('View')).toBeTruthy();

@@ -6,7 +6,7 @@ import { ModalNames } from '@/app/navigation/ModalNames';
 import type { AppStore } from '@/app/store/makeStore';
 import { setUserProfile } from '@/data/profile/profileSlice';
 import type { CourierStatus } from '@/data/profile/types';
-import { DialogProbeProviders } from '@/orders/testing/dialogProbe';
+import { DialogProbeProviders } from '@/testing/DialogProbeProviders';
 import i18n from '@/shared/translations';
 import { pathOf } from '@/testing/requestUrl';
 import { freshStore, signIn } from '@/testing/testStore';

@@ -14,14 +14,13 @@ import { setColorScheme } from '@/shared/theme/themeSlice';
 import { clearOverlays } from '@/testing/overlays';
 import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
 import { bootStore } from '@/testing/testStore';
+import { passTime } from '@/testing/settle';
 
 import { supportListHeight } from './ProfileSupportModal';
 
 setupTenantServer();
 
 const openURL = jest.mocked(Linking.openURL);
-const passTime = (ms = 1000) => act(async () => jest.advanceTimersByTime(ms));
-
 async function openProfile() {
   const booted = await signedInStore((s) => {
     s.dispatch(setLanguage('en'));
@@ -30,9 +29,9 @@ async function openProfile() {
     s.dispatch(setColorScheme('dark'));
   });
   const app = await renderSignedInApp(booted.store);
-  await passTime();
+  await passTime(1000);
   act(() => app.navigation.navigate('BottomTabs', { screen: 'ProfileStack' }));
-  await passTime();
+  await passTime(1000);
   expect(screen.getByTestId('profile-screen')).toBeTruthy();
   return { ...app, persistor: booted.persistor };
 }
@@ -69,7 +68,7 @@ describe('the restaurant dialog', () => {
     tenantState.restaurants.find((r) => r.id === 2)!.telephones = [];
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-support-button'));
-    await passTime();
+    await passTime(1000);
     const dialog = within(screen.getByTestId('profile-support-modal'));
     expect(dialog.getByText('Choose a restaurant')).toBeTruthy();
     expect(dialog.getByText('Green Fork Kitchen')).toBeTruthy();
@@ -80,10 +79,10 @@ describe('the restaurant dialog', () => {
     expect(minHeight).toBe(supportListHeight(2, Dimensions.get('window').height));
 
     fireEvent.press(screen.getByTestId('support-restaurant-2-call'));
-    await passTime();
+    await passTime(1000);
     expect(openURL).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('support-restaurant-1-call'));
-    await passTime();
+    await passTime(1000);
     expect(openURL).toHaveBeenCalledWith('tel:+380441234567');
     expect(screen.queryByTestId('profile-support-modal')).toBeNull();
   });
@@ -92,10 +91,10 @@ describe('the restaurant dialog', () => {
     courier().restaurantIds = [];
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-support-button'));
-    await passTime();
+    await passTime(1000);
     expect(screen.getByTestId('profile-support-modal-list').props.style.minHeight).toBe(0);
     fireEvent.press(screen.getByTestId('profile-support-modal-close'));
-    await passTime();
+    await passTime(1000);
     expect(screen.queryByTestId('profile-support-modal')).toBeNull();
   });
 
@@ -104,10 +103,10 @@ describe('the restaurant dialog', () => {
     tenantState.restaurants.find((r) => r.id === 2)!.telephones = [' +38 (044) 765-43-21;x'];
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-support-button'));
-    await passTime();
+    await passTime(1000);
     expect(isDisabled('support-restaurant-1-call')).toBe(true);
     fireEvent.press(screen.getByTestId('support-restaurant-2-call'));
-    await passTime();
+    await passTime(1000);
     expect(openURL).toHaveBeenCalledWith('tel:+380447654321');
   });
 });
@@ -116,14 +115,14 @@ describe('the help-number dialog', () => {
   async function openHelp(phone: string) {
     await openProfile();
     act(() => modalfy().openModal('ExtraordinaryModal', { phone }));
-    await passTime();
+    await passTime(1000);
     expect(screen.getByText('Are you sure you want to call the help contact?')).toBeTruthy();
   }
 
   it('dials the number and closes', async () => {
     await openHelp('+380441234567');
     fireEvent.press(screen.getByTestId('extraordinary-modal-call'));
-    await passTime();
+    await passTime(1000);
     expect(openURL).toHaveBeenCalledWith('tel:+380441234567');
     expect(screen.queryByTestId('extraordinary-modal')).toBeNull();
   });
@@ -134,10 +133,10 @@ describe('the help-number dialog', () => {
       await openHelp(phone);
       expect(isDisabled('extraordinary-modal-call')).toBe(true);
       fireEvent.press(screen.getByTestId('extraordinary-modal-call'));
-      await passTime();
+      await passTime(1000);
       expect(openURL).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('extraordinary-modal-cancel'));
-      await passTime();
+      await passTime(1000);
       expect(screen.queryByTestId('extraordinary-modal')).toBeNull();
     },
   );
@@ -147,7 +146,7 @@ describe('the language dialog', () => {
   it('enables Confirm only for another language, and the menu row takes its name', async () => {
     const { store } = await openProfile();
     fireEvent.press(screen.getByTestId('profile-menu-language'));
-    await passTime();
+    await passTime(1000);
     expect(isDisabled('select-lang-modal-confirm')).toBe(true);
     fireEvent.press(screen.getByTestId('language-option-uk'));
     expect(isDisabled('select-lang-modal-confirm')).toBe(false);
@@ -155,7 +154,7 @@ describe('the language dialog', () => {
     expect(isDisabled('select-lang-modal-confirm')).toBe(true);
     fireEvent.press(screen.getByTestId('language-option-uk'));
     fireEvent.press(screen.getByTestId('select-lang-modal-confirm'));
-    await passTime();
+    await passTime(1000);
 
     expect(screen.queryByTestId('select-lang-modal')).toBeNull();
     expect(store.getState().language.localize).toBe('uk');
@@ -168,13 +167,13 @@ describe('the language dialog', () => {
   it('Cancel leaves the language as it was, and the dialog starts again from it', async () => {
     const { store } = await openProfile();
     fireEvent.press(screen.getByTestId('profile-menu-language'));
-    await passTime();
+    await passTime(1000);
     fireEvent.press(screen.getByTestId('language-option-ro'));
     fireEvent.press(screen.getByTestId('select-lang-modal-cancel'));
-    await passTime();
+    await passTime(1000);
     expect(store.getState().language.localize).toBe('en');
     fireEvent.press(screen.getByTestId('profile-menu-language'));
-    await passTime();
+    await passTime(1000);
     expect(isDisabled('select-lang-modal-confirm')).toBe(true);
   });
 });
@@ -183,10 +182,10 @@ describe('the sign-out dialog', () => {
   it('Cancel closes it and changes nothing', async () => {
     const { store } = await openProfile();
     fireEvent.press(screen.getByTestId('profile-menu-logout'));
-    await passTime();
+    await passTime(1000);
     expect(screen.getByText('Are you sure you want to log out of the application?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('logout-modal-cancel'));
-    await passTime();
+    await passTime(1000);
     expect(screen.queryByTestId('logout-modal')).toBeNull();
     expect(store.getState().authStatus.value).toBe(true);
   });
@@ -199,12 +198,12 @@ describe('the sign-out dialog', () => {
 
     // A dialog beneath the sign-out dialog closes too.
     act(() => modalfy().openModal('ExtraordinaryModal', { phone: '+380441234567' }));
-    await passTime();
+    await passTime(1000);
     act(() => modalfy().openModal('LogoutModal'));
-    await passTime();
+    await passTime(1000);
     fireEvent.press(screen.getByTestId('logout-modal-confirm'));
-    await passTime();
-    await passTime();
+    await passTime(1000);
+    await passTime(1000);
 
     expect(screen.queryByTestId('logout-modal')).toBeNull();
     expect(screen.queryByTestId('extraordinary-modal')).toBeNull();
@@ -242,12 +241,12 @@ describe('from the courier row of the Work list', () => {
   async function pressSupport() {
     const { store } = await signedInStore((s) => s.dispatch(setLanguage('en')));
     const app = await renderSignedInApp(store);
-    await passTime();
+    await passTime(1000);
     act(() => app.navigation.navigate('BottomTabs', { screen: 'OrderStack' }));
-    await passTime();
-    await passTime();
+    await passTime(1000);
+    await passTime(1000);
     fireEvent.press(screen.getByTestId('top-user-panel-support'));
-    await passTime();
+    await passTime(1000);
   }
 
   it('one restaurant with two telephones: the help-number dialog dials the first', async () => {
@@ -255,7 +254,7 @@ describe('from the courier row of the Work list', () => {
     await pressSupport();
     expect(screen.getByTestId('extraordinary-modal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('extraordinary-modal-call'));
-    await passTime();
+    await passTime(1000);
     expect(openURL).toHaveBeenCalledWith('tel:+380441234567');
     expect(screen.queryByTestId('extraordinary-modal')).toBeNull();
   });

@@ -9,7 +9,7 @@ import { fetchProfile, setUserProfile, type CourierProfile } from '@/data/profil
 import { registerStore } from '@/data/storeAccess';
 import { SkeletonSmallLogo, SkeletonText } from '@/shared/icons';
 import { OstrelColorPalette } from '@/shared/theme';
-import { WidgetProviders } from '@/testing/WidgetProviders';
+import { DialogProbeProviders } from '@/testing/DialogProbeProviders';
 import { playedHaptics } from '@/testing/playedHaptics';
 import { settle } from '@/testing/settle';
 
@@ -36,14 +36,14 @@ async function renderPanel(profile?: CourierProfile) {
   registerStore(store);
   if (profile) store.dispatch(setUserProfile(profile));
   render(
-    <WidgetProviders store={store}>
+    <DialogProbeProviders store={store}>
       <NavigationContainer ref={navigation}>
         <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
           <Tab.Screen name="HomeStack" component={HomeScreen} />
           <Tab.Screen name="ProfileStack" component={ProfileScreen} />
         </Tab.Navigator>
       </NavigationContainer>
-    </WidgetProviders>,
+    </DialogProbeProviders>,
   );
   await settle();
   return store;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 
@@ -8,6 +8,7 @@ import { setLanguage } from '@/data/language';
 import { clearOverlays } from '@/testing/overlays';
 import { renderAppShell } from '@/testing/renderWithStore';
 import { freshStore } from '@/testing/testStore';
+import { passTime } from '@/testing/settle';
 
 import { setupTenantServer } from '@dev/tenant/node';
 
@@ -27,7 +28,7 @@ async function openTermsDialog() {
   );
   fireEvent.changeText(screen.getByTestId('login-email'), 'courier@ostrel.test');
   fireEvent.press(screen.getByText('terms of use'));
-  await passTime();
+  await passTime(2000);
   expect(screen.getByTestId('terms-modal')).toBeTruthy();
 }
 
@@ -35,11 +36,9 @@ const isOpenDisabled = () =>
   screen.getByTestId('terms-modal-open').props.accessibilityState?.disabled === true;
 
 // The dialog stack animates each close: let well over its time pass.
-const passTime = () => act(async () => jest.advanceTimersByTime(2000));
-
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await passTime();
+  await passTime(2000);
 }
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { modalfy } from 'react-native-modalfy';
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import { setFilters } from '@/data/orders/ordersSlice';
-import { renderCourierApp, waitForIdle } from '@/orders/testing/signedInApp';
+import { renderCourierApp, waitForIdle } from '@/testing/signedInAppSettled';
 import { resetNetworkWatch } from '@/testing/networkWatch';
 import { clearOverlays } from '@/testing/overlays';
 import { queryOf } from '@/testing/requestUrl';

@@ -8,7 +8,7 @@ import { makeStore } from '@/app/store/makeStore';
 import { setAccessToken } from '@/data/auth';
 import { fetchProfile, setUserProfile } from '@/data/profile';
 import { registerStore } from '@/data/storeAccess';
-import { WidgetProviders } from '@/testing/WidgetProviders';
+import { DialogProbeProviders } from '@/testing/DialogProbeProviders';
 import { playedHaptics } from '@/testing/playedHaptics';
 import { settle } from '@/testing/settle';
 
@@ -64,7 +64,7 @@ async function renderTabs() {
       return <Text>{`${name} icon ${focused ? 'focused' : 'idle'}`}</Text>;
     };
   render(
-    <WidgetProviders store={store}>
+    <DialogProbeProviders store={store}>
       <NavigationContainer ref={root}>
         <Tab.Navigator
           screenOptions={{ headerShown: false }}
@@ -93,7 +93,7 @@ async function renderTabs() {
           />
         </Tab.Navigator>
       </NavigationContainer>
-    </WidgetProviders>,
+    </DialogProbeProviders>,
   );
   await settle();
   return store;
