@@ -9,6 +9,7 @@ import { resetNetworkWatch } from '@/testing/networkWatch';
 import { clearOverlays } from '@/testing/overlays';
 import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
 import { settle } from '@/testing/settle';
+import { standInCourier } from '@/testing/signedInAppSettled';
 
 import { DEMO_COURIER, setupTenantServer, tenantState } from '../../../dev/tenant/node';
 
@@ -38,7 +39,7 @@ async function door(
 const push = (message: PushMessage, tapped = false) => door('push', { message, tapped });
 
 async function startApp(status: 'active' | 'pause' = 'active') {
-  const courier = tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!;
+  const courier = standInCourier();
   courier.status = status;
   const { store } = await signedInStore();
   const app = await renderSignedInApp(store);
@@ -169,7 +170,7 @@ it('an idle courier turns active from the assignment and then views the order', 
 
   fireEvent.press(screen.getByTestId('assign-order-modal-button'));
   await settle();
-  expect(tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!.status).toBe('active');
+  expect(standInCourier().status).toBe('active');
   expect(screen.queryByTestId('assign-order-modal-notice')).toBeNull();
 
   fireEvent.press(screen.getByTestId('assign-order-modal-button'));

@@ -8,15 +8,13 @@ import { ModalNames } from '@/app/navigation/ModalNames';
 import { resetNetworkWatch } from '@/testing/networkWatch';
 import { clearOverlays } from '@/testing/overlays';
 import type { FullOrder } from '@/orders/orderData/types';
-import { renderCourierApp } from '@/testing/signedInAppSettled';
+import { renderCourierApp, standInCourier } from '@/testing/signedInAppSettled';
 import { passTime } from '@/testing/settle';
 
-import { DEMO_COURIER, setupTenantServer, tenantState } from '../../../dev/tenant/node';
+import { DEMO_COURIER, setupTenantServer } from '../../../dev/tenant/node';
 
 const { server } = setupTenantServer();
 const openURL = jest.mocked(Linking.openURL);
-
-const courier = () => tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!;
 
 const cashOrder: FullOrder = {
   id: 1001,
@@ -123,20 +121,20 @@ describe('the assignment dialog', () => {
     ['pause', 'pause'],
     ['inactive', 'inactive'],
   ])('for a courier on "%s" turns idle mode off, then offers "View"', async (status) => {
-    courier().status = status;
+    standInCourier().status = status;
     await renderCourierApp();
     await open(ModalNames.ASSIGN_ORDER_MODAL, { order_id: 1001 });
     const dialog = screen.getByTestId('assign-order-modal');
     expect(within(dialog).getByTestId('assign-order-modal-notice')).toBeTruthy();
     await press('assign-order-modal-button');
     await passTime(400);
-    expect(courier().status).toBe('active');
+    expect(standInCourier().status).toBe('active');
     expect(shown('assign-order-modal-notice')).toBe(false);
     expect(within(screen.getByTestId('assign-order-modal')).getByText('View')).toBeTruthy();
   });
 
   it('keeps the notice when the courier could not be made active', async () => {
-    courier().status = 'pause';
+    standInCourier().status = 'pause';
     await renderCourierApp();
     server.use(
       http.put('https://:host/api/v1/courier/update', () => HttpResponse.json({}, { status: 500 })),
@@ -150,7 +148,7 @@ describe('the assignment dialog', () => {
   it.each(['active', 'in_work'] as const)(
     'for a courier "%s" offers "View" at once',
     async (status) => {
-      courier().status = status;
+      standInCourier().status = status;
       await renderCourierApp();
       await open(ModalNames.ASSIGN_ORDER_MODAL, { order_id: 1001 });
       expect(shown('assign-order-modal-notice')).toBe(false);

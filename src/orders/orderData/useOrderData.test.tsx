@@ -10,6 +10,7 @@ import { DialogProbeProviders } from '@/testing/DialogProbeProviders';
 import i18n from '@/shared/translations';
 import { pathOf } from '@/testing/requestUrl';
 import { freshStore, signIn } from '@/testing/testStore';
+import { standInCourier } from '@/testing/signedInAppSettled';
 
 import {
   DEMO_COURIER,
@@ -242,7 +243,7 @@ describe('the status swipe', () => {
     await swipe();
     expect(sent()).toEqual(expected.map((path) => path.replace('ID', String(id))));
     if (courierStatus === 'inactive') {
-      expect(tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!.status).toBe('active');
+      expect(standInCourier().status).toBe('active');
     }
   });
 

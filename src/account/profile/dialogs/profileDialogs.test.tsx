@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DEMO_COURIER, setupTenantServer, tenantState } from '@dev/tenant/node';
+import { setupTenantServer, tenantState } from '@dev/tenant/node';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 import { modalfy } from 'react-native-modalfy';
@@ -15,6 +15,7 @@ import { clearOverlays } from '@/testing/overlays';
 import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
 import { bootStore } from '@/testing/testStore';
 import { passTime } from '@/testing/settle';
+import { standInCourier } from '@/testing/signedInAppSettled';
 
 import { supportListHeight } from './ProfileSupportModal';
 
@@ -38,8 +39,6 @@ async function openProfile() {
 
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-
-const courier = () => tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -88,7 +87,7 @@ describe('the restaurant dialog', () => {
   });
 
   it('a profile without restaurants opens the dialog over an empty list area', async () => {
-    courier().restaurantIds = [];
+    standInCourier().restaurantIds = [];
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-support-button'));
     await passTime(1000);
@@ -250,7 +249,7 @@ describe('from the courier row of the Work list', () => {
   }
 
   it('one restaurant with two telephones: the help-number dialog dials the first', async () => {
-    courier().restaurantIds = [1];
+    standInCourier().restaurantIds = [1];
     await pressSupport();
     expect(screen.getByTestId('extraordinary-modal')).toBeTruthy();
     fireEvent.press(screen.getByTestId('extraordinary-modal-call'));
@@ -267,7 +266,7 @@ describe('from the courier row of the Work list', () => {
       slug: 'Night Bakery',
       telephones: [],
     });
-    courier().restaurantIds = [1, 2, 3];
+    standInCourier().restaurantIds = [1, 2, 3];
     await pressSupport();
     const dialog = within(screen.getByTestId('profile-support-modal'));
     expect(dialog.getByText('Harbour Noodles')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { STAND_IN_DOMAIN } from '@/shared/settings';
-import { DEMO_COURIER, setupTenantServer, tenantState } from '@dev/tenant/node';
+import { setupTenantServer, tenantState } from '@dev/tenant/node';
 import { recordError } from '@react-native-firebase/crashlytics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
@@ -12,6 +12,7 @@ import { setLanguage } from '@/data/language';
 import { clearOverlays } from '@/testing/overlays';
 import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
 import { passTime } from '@/testing/settle';
+import { standInCourier } from '@/testing/signedInAppSettled';
 
 const { server, requests } = setupTenantServer();
 
@@ -61,7 +62,7 @@ async function choose(action: 'camera' | 'gallery' | 'delete') {
 
 /** The picture the stand-in keeps: the part's type, its file name and its bytes. */
 function storedPicture() {
-  const path = tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)?.image ?? '';
+  const path = standInCourier().image ?? '';
   const image = tenantState.images[path];
   if (!image) return null;
   return {
@@ -294,7 +295,7 @@ describe('changing the picture', () => {
 
 describe('the details', () => {
   it('are read-only, and a missing value shows the placeholder', async () => {
-    tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!.surname = '';
+    standInCourier().surname = '';
     await openDetails();
     const field = (name: string) => screen.getByTestId(`edit-profile-${name}`);
     expect(field('name').props.value).toBe('Dmytro');

@@ -6,7 +6,7 @@ import { modalfy } from 'react-native-modalfy';
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import { setFilters } from '@/data/orders/ordersSlice';
-import { renderCourierApp, waitForIdle } from '@/testing/signedInAppSettled';
+import { renderCourierApp, standInCourier, waitForIdle } from '@/testing/signedInAppSettled';
 import { resetNetworkWatch } from '@/testing/networkWatch';
 import { clearOverlays } from '@/testing/overlays';
 import { queryOf } from '@/testing/requestUrl';
@@ -179,7 +179,7 @@ describe('the Work list', () => {
 
   it('keeps the filters above the empty block, and shows only the status select for one restaurant', async () => {
     tenantState.orders = [];
-    tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!.restaurantIds = [1];
+    standInCourier().restaurantIds = [1];
     const app = await renderCourierApp();
     await openWorkTab(app);
     expect(screen.getByTestId('empty-work-list')).toBeTruthy();
@@ -295,7 +295,7 @@ describe('the push dialogs lead into the Work tab', () => {
       undefined,
     ],
   ])('%s', async (_, dialog, params, route, routeParams) => {
-    tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!.status = 'active';
+    standInCourier().status = 'active';
     const app = await renderCourierApp();
     await act(async () => modalfy().openModal(dialog as never, params as never));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
