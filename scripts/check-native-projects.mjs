@@ -31,8 +31,10 @@ const root = resolve(import.meta.dirname, '..');
 // What prebuild reads: the config, the plugins and the package manifest.
 const CONFIG_FILES = ['app.config.js', 'app.json', 'package.json', 'package-lock.json', 'plugins'];
 const SAMPLES = join(root, 'scripts', 'fixtures');
-// The build settings that name the files; a build machine may have its own set.
-const GOOGLE_SERVICES_SETTINGS = ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICES_PLIST'];
+const SAMPLE_FILES = { json: 'google-services.json', plist: 'GoogleService-Info.plist' };
+const sample = (kind) => readFileSync(join(SAMPLES, SAMPLE_FILES[kind]), 'utf8').trim();
+// The settings each build gets only from its own list below, never from this machine.
+const BUILD_SETTINGS = ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICES_PLIST', 'APP_VARIANT'];
 
 const faults = [];
 const expectSame = (what, found, wanted) => {
@@ -45,12 +47,12 @@ const expectSame = (what, found, wanted) => {
   }
 };
 
-/** Runs prebuild for both platforms with these settings; gives the folder and a file reader. */
+/** Runs prebuild for both platforms with these settings; gives readers of what it made. */
 function makeProjects(dir, settings) {
   for (const file of CONFIG_FILES) cpSync(join(root, file), join(dir, file), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const env = { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1' };
-  for (const name of [...GOOGLE_SERVICES_SETTINGS, 'APP_VARIANT']) delete env[name];
+  for (const name of BUILD_SETTINGS) delete env[name];
   execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
     cwd: dir,
     env: { ...env, ...settings },
@@ -184,9 +186,6 @@ function checkWithoutPush(projects) {
     faults.push(what('Info.plist does not let it reach the development server'));
   }
 }
-
-const SAMPLE_FILES = { json: 'google-services.json', plist: 'GoogleService-Info.plist' };
-const sample = (kind) => readFileSync(join(SAMPLES, SAMPLE_FILES[kind]), 'utf8').trim();
 
 // Each build: its folder's name, its settings, and what must hold in its projects.
 const BUILDS = [
