@@ -25,7 +25,12 @@ jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index'));
 const { requests } = setupTenantServer();
 
 const NO_APP = "No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()";
-const GETTERS = [getMessaging, getCrashlytics, getPerformance, getAnalytics].map(jest.mocked);
+const GETTERS = [
+  getMessaging,
+  getCrashlytics,
+  getPerformance,
+  getAnalytics,
+] as unknown as jest.Mock[];
 const CLIENTS = ['push', 'crash reporting', 'request metrics', 'analytics'];
 
 let warnings: string[];
