@@ -1,6 +1,8 @@
 // A new courier's road: entry screen, onboarding pages, data-tracking screen, sign-in page, and
 // the sign-in itself against the tenant stand-in. A fresh profile has made no language choice,
 // so the app speaks Ukrainian.
+import { SIGNED_IN_SLICES, seedEntry } from '../support/storedState.mjs';
+
 const DEMO = { email: 'courier@ostrel.test', password: 'ostrel-demo-2024' };
 const TEXT = {
   start: 'Почати',
@@ -92,23 +94,13 @@ async function passEntry(page) {
   await expectPage(page, 0);
 }
 
-/** A courier who has passed the first-run screens before: the app opens on the sign-in page. */
-async function seedFirstRunPassed(context) {
-  await context.addInitScript(() => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        entry: JSON.stringify({ isAccept: true }),
-        onboarding: JSON.stringify({ value: true }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-  });
-}
-
 async function openSignInPage(page, context, baseUrl) {
-  await seedFirstRunPassed(context);
+  // A courier who has passed the first-run screens before: the app opens on the sign-in page.
+  await seedEntry(
+    context,
+    { entry: SIGNED_IN_SLICES.entry, onboarding: SIGNED_IN_SLICES.onboarding },
+    { signedIn: false },
+  );
   await page.goto(baseUrl);
   await shown(page, 'login-screen');
 }

@@ -1,5 +1,6 @@
 // The service screens stand in for the app while it cannot be used, and give it back.
-import { backgroundAndBack, seedSignedIn, standInDoor } from '../support/storedState.mjs';
+import { standInDoor } from '../support/standIn.mjs';
+import { backgroundAndBack, seedSignedIn } from '../support/storedState.mjs';
 
 const MAIN = 'bottom-tabs';
 const SIGN_IN = 'entry-screen';

@@ -1,11 +1,6 @@
 // What storage holds after a sign-out, and what a start makes of a stored entry that does not fit.
-import {
-  SIGNED_IN_SLICES,
-  readEntry,
-  seedEntry,
-  settledEntry,
-  standInDoor,
-} from '../support/storedState.mjs';
+import { standInDoor } from '../support/standIn.mjs';
+import { SIGNED_IN_SLICES, readEntry, seedEntry, settledEntry } from '../support/storedState.mjs';
 
 const MAIN = 'bottom-tabs';
 const SIGN_IN = 'login-screen';

@@ -1,25 +1,12 @@
 // The courier's working day in the browser, against the tenant stand-in: start the day by
 // swipe, pause and resume, take an order given by the service, carry it to "completed", see the
 // statistics move, find the order in the history by its number, and end the day.
-import { seedSignedIn, standInDoor } from '../support/storedState.mjs';
+import { standInApi, standInDoor } from '../support/standIn.mjs';
+import { seedSignedIn } from '../support/storedState.mjs';
 import { openTab } from '../support/tabs.mjs';
 
-const API = 'https://demo.stand-in.ostrel.invalid/api/v1';
-const DEMO_TOKEN = 'stand-in-demo-courier-token';
-
-/** A GET of the stand-in's API from inside the page, as the demo courier. */
-async function askService(page, path) {
-  return page.evaluate(
-    async ([url, token]) => {
-      const response = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
-      return (await response.json()).payload;
-    },
-    [`${API}/${path}`, DEMO_TOKEN],
-  );
-}
-
 async function courierStatus(page) {
-  return (await askService(page, 'courier')).status;
+  return (await standInApi(page, 'courier')).status;
 }
 
 async function waitForStatus(page, status) {
@@ -121,13 +108,9 @@ export const tests = [
       const totalBefore = Number(
         await page.getByTestId('statistics-all-orders-figure').textContent(),
       );
-      const order = await page.evaluate(async () => {
-        const response = await fetch('https://stand-in.ostrel.invalid/__stand-in__/assign', {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ status: 'cooked', payment: 'card_to_courier' }),
-        });
-        return (await response.json()).order;
+      const { order } = await standInDoor(page, 'assign', {
+        status: 'cooked',
+        payment: 'card_to_courier',
       });
       await refocusHome(page);
       const card = page.getByTestId(`order-card-${order.number}`);
@@ -140,7 +123,7 @@ export const tests = [
       await card.click();
       await page.getByTestId('order-details-screen').waitFor({ state: 'visible' });
       await carryToCompleted(page);
-      const carried = await askService(page, `courier/orders/${order.id}`);
+      const carried = await standInApi(page, `courier/orders/${order.id}`);
       if (carried.status !== 'completed') throw new Error(`the order is "${carried.status}"`);
       await homeShown(page);
       // Coming back reloads the active orders only; a pull reloads the profile and its figures.
