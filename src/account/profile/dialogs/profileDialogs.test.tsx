@@ -37,8 +37,14 @@ async function openProfile() {
   return { ...app, persistor: booted.persistor };
 }
 
-const isDisabled = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+// A dialog's control, found as the courier finds it: by its role and name inside the dialog.
+const inDialog = (dialog: string, role: 'button' | 'radio', name: string) =>
+  within(screen.getByTestId(dialog)).getByRole(role, { name });
+// A restaurant's call button, inside its row.
+const callButton = (id: number) =>
+  within(screen.getByTestId(`support-restaurant-${id}`)).getByRole('button', { name: 'Call' });
+const isDisabled = (control: ReturnType<typeof inDialog>) =>
+  control.props.accessibilityState?.disabled === true;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -72,15 +78,15 @@ describe('the restaurant dialog', () => {
     expect(dialog.getByText('Choose a restaurant')).toBeTruthy();
     expect(dialog.getByText('Green Fork Kitchen')).toBeTruthy();
     expect(dialog.getByText('Harbour Noodles')).toBeTruthy();
-    expect(isDisabled('support-restaurant-1-call')).toBe(false);
-    expect(isDisabled('support-restaurant-2-call')).toBe(true);
+    expect(isDisabled(callButton(1))).toBe(false);
+    expect(isDisabled(callButton(2))).toBe(true);
     const { minHeight } = screen.getByTestId('profile-support-modal-list').props.style;
     expect(minHeight).toBe(supportListHeight(2, Dimensions.get('window').height));
 
-    fireEvent.press(screen.getByTestId('support-restaurant-2-call'));
+    fireEvent.press(callButton(2));
     await passTime(1000);
     expect(openURL).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('support-restaurant-1-call'));
+    fireEvent.press(callButton(1));
     await passTime(1000);
     expect(openURL).toHaveBeenCalledWith('tel:+380441234567');
     expect(screen.queryByTestId('profile-support-modal')).toBeNull();
@@ -103,8 +109,8 @@ describe('the restaurant dialog', () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-support-button'));
     await passTime(1000);
-    expect(isDisabled('support-restaurant-1-call')).toBe(true);
-    fireEvent.press(screen.getByTestId('support-restaurant-2-call'));
+    expect(isDisabled(callButton(1))).toBe(true);
+    fireEvent.press(callButton(2));
     await passTime(1000);
     expect(openURL).toHaveBeenCalledWith('tel:+380447654321');
   });
@@ -120,7 +126,7 @@ describe('the help-number dialog', () => {
 
   it('dials the number and closes', async () => {
     await openHelp('+380441234567');
-    fireEvent.press(screen.getByTestId('extraordinary-modal-call'));
+    fireEvent.press(inDialog('extraordinary-modal', 'button', 'Yes, call'));
     await passTime(1000);
     expect(openURL).toHaveBeenCalledWith('tel:+380441234567');
     expect(screen.queryByTestId('extraordinary-modal')).toBeNull();
@@ -130,11 +136,11 @@ describe('the help-number dialog', () => {
     'with %j "Yes, call" is disabled and Cancel still closes',
     async (phone) => {
       await openHelp(phone);
-      expect(isDisabled('extraordinary-modal-call')).toBe(true);
-      fireEvent.press(screen.getByTestId('extraordinary-modal-call'));
+      expect(isDisabled(inDialog('extraordinary-modal', 'button', 'Yes, call'))).toBe(true);
+      fireEvent.press(inDialog('extraordinary-modal', 'button', 'Yes, call'));
       await passTime(1000);
       expect(openURL).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByTestId('extraordinary-modal-cancel'));
+      fireEvent.press(inDialog('extraordinary-modal', 'button', 'Cancel'));
       await passTime(1000);
       expect(screen.queryByTestId('extraordinary-modal')).toBeNull();
     },
@@ -146,13 +152,13 @@ describe('the language dialog', () => {
     const { store } = await openProfile();
     fireEvent.press(screen.getByTestId('profile-menu-language'));
     await passTime(1000);
-    expect(isDisabled('select-lang-modal-confirm')).toBe(true);
-    fireEvent.press(screen.getByTestId('language-option-uk'));
-    expect(isDisabled('select-lang-modal-confirm')).toBe(false);
-    fireEvent.press(screen.getByTestId('language-option-en'));
-    expect(isDisabled('select-lang-modal-confirm')).toBe(true);
-    fireEvent.press(screen.getByTestId('language-option-uk'));
-    fireEvent.press(screen.getByTestId('select-lang-modal-confirm'));
+    expect(isDisabled(inDialog('select-lang-modal', 'button', 'Confirm'))).toBe(true);
+    fireEvent.press(inDialog('select-lang-modal', 'radio', 'Українська'));
+    expect(isDisabled(inDialog('select-lang-modal', 'button', 'Confirm'))).toBe(false);
+    fireEvent.press(inDialog('select-lang-modal', 'radio', 'English'));
+    expect(isDisabled(inDialog('select-lang-modal', 'button', 'Confirm'))).toBe(true);
+    fireEvent.press(inDialog('select-lang-modal', 'radio', 'Українська'));
+    fireEvent.press(inDialog('select-lang-modal', 'button', 'Confirm'));
     await passTime(1000);
 
     expect(screen.queryByTestId('select-lang-modal')).toBeNull();
@@ -167,13 +173,13 @@ describe('the language dialog', () => {
     const { store } = await openProfile();
     fireEvent.press(screen.getByTestId('profile-menu-language'));
     await passTime(1000);
-    fireEvent.press(screen.getByTestId('language-option-ro'));
-    fireEvent.press(screen.getByTestId('select-lang-modal-cancel'));
+    fireEvent.press(inDialog('select-lang-modal', 'radio', 'Română'));
+    fireEvent.press(inDialog('select-lang-modal', 'button', 'Cancel'));
     await passTime(1000);
     expect(store.getState().language.localize).toBe('en');
     fireEvent.press(screen.getByTestId('profile-menu-language'));
     await passTime(1000);
-    expect(isDisabled('select-lang-modal-confirm')).toBe(true);
+    expect(isDisabled(inDialog('select-lang-modal', 'button', 'Confirm'))).toBe(true);
   });
 });
 
@@ -183,7 +189,7 @@ describe('the sign-out dialog', () => {
     fireEvent.press(screen.getByTestId('profile-menu-logout'));
     await passTime(1000);
     expect(screen.getByText('Are you sure you want to log out of the application?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('logout-modal-cancel'));
+    fireEvent.press(inDialog('logout-modal', 'button', 'Cancel'));
     await passTime(1000);
     expect(screen.queryByTestId('logout-modal')).toBeNull();
     expect(store.getState().authStatus.value).toBe(true);
@@ -200,7 +206,7 @@ describe('the sign-out dialog', () => {
     await passTime(1000);
     act(() => modalfy().openModal('LogoutModal'));
     await passTime(1000);
-    fireEvent.press(screen.getByTestId('logout-modal-confirm'));
+    fireEvent.press(inDialog('logout-modal', 'button', 'Logout'));
     await passTime(1000);
     await passTime(1000);
 
@@ -252,7 +258,7 @@ describe('from the courier row of the Work list', () => {
     standInCourier().restaurantIds = [1];
     await pressSupport();
     expect(screen.getByTestId('extraordinary-modal')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('extraordinary-modal-call'));
+    fireEvent.press(inDialog('extraordinary-modal', 'button', 'Yes, call'));
     await passTime(1000);
     expect(openURL).toHaveBeenCalledWith('tel:+380441234567');
     expect(screen.queryByTestId('extraordinary-modal')).toBeNull();

@@ -19,11 +19,14 @@ function renderButton(props: Partial<ButtonProps> = {}) {
   const store = makeStore();
   const utils = render(
     <Provider store={store}>
-      <Button label="Go" onPress={onPress} testID="button" {...props} />
+      <Button label="Go" onPress={onPress} {...props} />
     </Provider>,
   );
   return { ...utils, onPress, store };
 }
+
+// Found as a courier finds it: a button named by its label.
+const goButton = (name: string | RegExp = 'Go') => screen.getByRole('button', { name });
 
 // The box holds the label; styles as the screen shows them, animated values included.
 function shown() {
@@ -51,7 +54,7 @@ describe('Button presses', () => {
     ['disabled and loading', { isDisabled: true, isLoading: true }, false],
   ])('%s: a press gives "impactMedium" and calls onPress only when idle', (_name, props, acts) => {
     const { onPress } = renderButton({ size: 'lg', type: 'primary', ...props });
-    fireEvent.press(screen.getByTestId('button'));
+    fireEvent.press(goButton());
     expect(onPress).toHaveBeenCalledTimes(acts ? 1 : 0);
     expect(trigger.mock.calls.map(([pattern]) => pattern)).toEqual(acts ? ['impactMedium'] : []);
   });
@@ -60,7 +63,7 @@ describe('Button presses', () => {
     const order: string[] = [];
     trigger.mockImplementationOnce(() => order.push('haptic'));
     renderButton({ onPress: () => order.push('press') });
-    fireEvent.press(screen.getByTestId('button'));
+    fireEvent.press(goButton());
     expect(order).toEqual(['haptic', 'press']);
   });
 });
@@ -74,11 +77,11 @@ describe('Button held state', () => {
       processColor(colors.brand[100]),
     );
 
-    fireEvent(screen.getByTestId('button'), 'pressIn');
+    fireEvent(goButton(), 'pressIn');
     advanceClock();
     sameColour(shown().box.borderColor, colors.brand[100]);
 
-    fireEvent(screen.getByTestId('button'), 'pressOut');
+    fireEvent(goButton(), 'pressOut');
     advanceClock();
     expect(processColor(shown().box.borderColor as string)).not.toBe(
       processColor(colors.brand[100]),
@@ -87,7 +90,7 @@ describe('Button held state', () => {
 
   it('a "primary" "md" button has no border to show a held state in', () => {
     renderButton({ size: 'md', type: 'primary' });
-    fireEvent(screen.getByTestId('button'), 'pressIn');
+    fireEvent(goButton(), 'pressIn');
     advanceClock();
     expect(shown().box.borderWidth ?? 0).toBe(0);
   });
@@ -96,7 +99,7 @@ describe('Button held state', () => {
     renderButton({ size: 'lg', type: 'outline' });
     advanceClock();
     sameColour(shown().label.color, colors.gray[700]);
-    fireEvent(screen.getByTestId('button'), 'pressIn');
+    fireEvent(goButton(), 'pressIn');
     advanceClock();
     sameColour(shown().label.color, colors.gray[500]);
     sameColour(shown().box.borderColor, colors.gray[300]);
@@ -105,7 +108,7 @@ describe('Button held state', () => {
 
   it('a disabled "outline" button keeps its disabled label colour', () => {
     renderButton({ size: 'lg', type: 'outline', isDisabled: true });
-    fireEvent(screen.getByTestId('button'), 'pressIn');
+    fireEvent(goButton(), 'pressIn');
     advanceClock();
     sameColour(shown().label.color, colors.gray[300]);
     sameColour(shown().box.borderColor, colors.gray[100]);
@@ -114,7 +117,7 @@ describe('Button held state', () => {
   it('a disabled or loading button shows no held colour', () => {
     for (const props of [{ isDisabled: true }, { isLoading: true }]) {
       const { unmount } = renderButton({ size: 'lg', type: 'primary', ...props });
-      fireEvent(screen.getByTestId('button'), 'pressIn');
+      fireEvent(goButton(), 'pressIn');
       advanceClock();
       expect(processColor(shown().box.borderColor as string)).not.toBe(
         processColor(colors.brand[100]),
@@ -148,7 +151,7 @@ describe('Button look', () => {
 
   it('labelColor wins over the held colour of an "outline" button', () => {
     renderButton({ size: 'lg', type: 'outline', labelColor: colors.error[500] });
-    fireEvent(screen.getByTestId('button'), 'pressIn');
+    fireEvent(goButton(), 'pressIn');
     advanceClock();
     sameColour(shown().label.color, colors.error[500]);
   });
@@ -159,6 +162,6 @@ describe('Button look', () => {
     expect(hostViewAbove(screen.getByText('icon'))).toBe(box);
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn.indexOf('"icon"')).toBeLessThan(drawn.indexOf('"Go"'));
-    expect(StyleSheet.flatten(screen.getByTestId('button').props.style).width).toBe('100%');
+    expect(StyleSheet.flatten(goButton(/Go$/).props.style).width).toBe('100%');
   });
 });

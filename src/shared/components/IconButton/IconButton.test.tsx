@@ -15,17 +15,28 @@ import { IconButton } from '.';
 import type { IconButtonProps } from './types';
 
 const trigger = HapticFeedback.trigger as jest.Mock;
+// What a screen reader says for each drawing (the keys of its texts: this render loads no
+// language); an unknown icon draws, and says, "play".
+const NAMES = {
+  phone: 'iconButtonPhoneLabel',
+  play: 'iconButtonPlayLabel',
+  pause: 'iconButtonPauseLabel',
+} as const;
+let shownName: string = NAMES.play;
+
 function renderIconButton(props: Partial<IconButtonProps> = {}) {
   const onPress = jest.fn();
+  shownName = NAMES[props.icon as keyof typeof NAMES] ?? NAMES.play;
   render(
     <Provider store={makeStore()}>
-      <IconButton onPress={onPress} testID="icon-button" {...props} />
+      <IconButton onPress={onPress} {...props} />
     </Provider>,
   );
   return { onPress };
 }
 
-const touchArea = () => screen.getByTestId('icon-button');
+// Found as a courier finds it: the button named for its drawing.
+const touchArea = () => screen.getByRole('button', { name: shownName });
 // The round box: the first host view inside the touch area.
 function box(): ReactTestInstance {
   const area = touchArea();

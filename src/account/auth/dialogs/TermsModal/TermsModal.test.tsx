@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 
@@ -32,12 +32,14 @@ async function openTermsDialog() {
   expect(screen.getByTestId('terms-modal')).toBeTruthy();
 }
 
-const isOpenDisabled = () =>
-  screen.getByTestId('terms-modal-open').props.accessibilityState?.disabled === true;
+// The dialog's buttons, found by their role and name.
+const dialogButton = (name: 'Open' | 'Close') =>
+  within(screen.getByTestId('terms-modal')).getByRole('button', { name });
+const isOpenDisabled = () => dialogButton('Open').props.accessibilityState?.disabled === true;
 
 // The dialog stack animates each close: let well over its time pass.
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
+async function press(name: 'Open' | 'Close') {
+  fireEvent.press(dialogButton(name));
   await passTime(2000);
 }
 
@@ -68,7 +70,7 @@ describe('the terms dialog', () => {
     await openTermsDialog();
     expect(canOpenURL).toHaveBeenCalledWith(POLICY);
     expect(isOpenDisabled()).toBe(false);
-    await press('terms-modal-open');
+    await press('Open');
     expect(openURL).toHaveBeenCalledWith(POLICY);
     expect(HapticFeedback.trigger).toHaveBeenCalledWith('impactMedium', expect.anything());
     expect(screen.queryByTestId('terms-modal')).toBeNull();
@@ -79,10 +81,10 @@ describe('the terms dialog', () => {
     canOpenURL.mockResolvedValue(false);
     await openTermsDialog();
     expect(isOpenDisabled()).toBe(true);
-    await press('terms-modal-open');
+    await press('Open');
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByTestId('terms-modal')).toBeTruthy();
-    await press('terms-modal-close');
+    await press('Close');
     expect(screen.queryByTestId('terms-modal')).toBeNull();
   });
 
@@ -92,7 +94,7 @@ describe('the terms dialog', () => {
       jest.replaceProperty(settings, 'privacyPolicyUrl', address);
       await openTermsDialog();
       expect(isOpenDisabled()).toBe(true);
-      await press('terms-modal-open');
+      await press('Open');
       expect(openURL).not.toHaveBeenCalled();
     },
   );
@@ -101,7 +103,7 @@ describe('the terms dialog', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     openURL.mockRejectedValue(new Error('no browser'));
     await openTermsDialog();
-    await press('terms-modal-open');
+    await press('Open');
     expect(screen.queryByTestId('terms-modal')).toBeNull();
     expect(screen.queryByText('Network error')).toBeNull();
     warn.mockRestore();
