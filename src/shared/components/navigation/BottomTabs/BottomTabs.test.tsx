@@ -99,14 +99,17 @@ async function renderTabs() {
   return store;
 }
 
-const button = (name: keyof Tabs) => screen.getByTestId(`tab-${name}`);
+// The tabs as a screen reader finds them: each a tab named by its title (after its icon).
+const TITLES = { HomeStack: 'Home', OrderStack: 'Work', HistoryStack: 'History' } as const;
+const button = (name: keyof typeof TITLES) =>
+  screen.getByRole('tab', { name: new RegExp(`${TITLES[name]}$`) });
 const selected = () =>
-  (['HomeStack', 'OrderStack', 'HistoryStack'] as const).filter(
+  (Object.keys(TITLES) as (keyof typeof TITLES)[]).filter(
     (name) => button(name).props.accessibilityState?.selected === true,
   );
 const currentRoute = () => root.getCurrentRoute()?.name;
 
-async function press(name: keyof Tabs) {
+async function press(name: keyof typeof TITLES) {
   fireEvent.press(button(name));
   // Stacks answer a tab press one frame later.
   await settle({ ms: 50 });
@@ -127,8 +130,13 @@ beforeEach(() => {
 describe('BottomTabs', () => {
   it('draws a button for each tab of the allow list, in the navigator order, the current one focused', async () => {
     await renderTabs();
-    const labels = screen.getAllByTestId(/^tab-/).map((node) => node.props.testID);
-    expect(labels).toEqual(['tab-HomeStack', 'tab-OrderStack', 'tab-HistoryStack']);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((node) => node.props.testID)).toEqual([
+      'tab-HomeStack',
+      'tab-OrderStack',
+      'tab-HistoryStack',
+    ]);
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([button('HomeStack')]);
     expect(screen.getByText('Home icon focused')).toBeTruthy();
     expect(screen.getByText('Work icon idle')).toBeTruthy();
     expect(screen.getByText('Work')).toBeTruthy();
