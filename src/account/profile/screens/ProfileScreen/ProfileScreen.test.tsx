@@ -30,6 +30,9 @@ async function openProfileTab(prepare?: (store: AppStore) => void) {
   return app;
 }
 
+// A menu row as the courier finds it: a button named by its label (and the value after it).
+const menuButton = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
+
 const menuValue = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByText(/.+/)
@@ -63,15 +66,17 @@ describe('the profile page', () => {
     await openProfileTab();
     expect(profileLoads()).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('profile-menu-language'));
+    fireEvent.press(menuButton('Language'));
     await passTime(1000);
     expect(screen.getByTestId('select-lang-modal')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('select-lang-modal-cancel'));
+    fireEvent.press(
+      within(screen.getByTestId('select-lang-modal')).getByRole('button', { name: 'Cancel' }),
+    );
     await passTime(1000);
     expect(screen.queryByTestId('select-lang-modal')).toBeNull();
     expect(profileLoads()).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('profile-menu-edit'));
+    fireEvent.press(menuButton('View profile'));
     await passTime(1000);
     expect(screen.getByTestId('edit-profile-screen')).toBeTruthy();
     expect(screen.queryByTestId('profile-screen')).toBeNull();
@@ -129,7 +134,7 @@ describe('the profile page', () => {
 
   it('leads to the about screen above the tabs, whose back arrow returns to the profile', async () => {
     const app = await openProfileTab();
-    fireEvent.press(screen.getByTestId('profile-menu-about'));
+    fireEvent.press(menuButton('About developer'));
     await passTime(1000);
     expect(app.currentRoute()).toBe('AboutDev');
     expect(screen.getByTestId('about-dev-screen')).toBeTruthy();
