@@ -1,3 +1,3 @@
-// The one hooks index: the app's shared hooks, whoever defines them.
+// The one hooks index: the shared hooks and the data layer's own.
 export * from '@/shared/hooks';
 export { useUpdateData } from './useUpdateData';
