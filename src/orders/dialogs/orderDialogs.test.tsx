@@ -10,6 +10,7 @@ import { clearOverlays } from '@/testing/overlays';
 import type { FullOrder } from '@/orders/orderData/types';
 import { renderCourierApp, standInCourier } from '@/testing/signedInAppSettled';
 import { passTime } from '@/testing/settle';
+import { dialogButton } from '@/testing/controls';
 
 import { DEMO_COURIER, setupTenantServer } from '../../../dev/tenant/node';
 
@@ -33,9 +34,8 @@ async function open(name: string, params?: object) {
   });
   await passTime(400);
 }
-// A dialog's button, found by its role and name inside the dialog.
 async function press(dialog: string, name: string | RegExp) {
-  fireEvent.press(within(screen.getByTestId(dialog)).getByRole('button', { name }));
+  fireEvent.press(dialogButton(dialog, name));
   await passTime(400);
 }
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;

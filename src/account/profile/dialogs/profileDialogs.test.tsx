@@ -16,6 +16,7 @@ import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
 import { bootStore } from '@/testing/testStore';
 import { passTime } from '@/testing/settle';
 import { standInCourier } from '@/testing/signedInAppSettled';
+import { dialogButton } from '@/testing/controls';
 
 import { supportListHeight } from './ProfileSupportModal';
 
@@ -37,13 +38,13 @@ async function openProfile() {
   return { ...app, persistor: booted.persistor };
 }
 
-// A dialog's control, found as the courier finds it: by its role and name inside the dialog.
-const inDialog = (dialog: string, role: 'button' | 'radio', name: string) =>
-  within(screen.getByTestId(dialog)).getByRole(role, { name });
+// The language rows, found as the courier finds them: radio buttons named by their language.
+const languageRow = (name: string) =>
+  within(screen.getByTestId('select-lang-modal')).getByRole('radio', { name });
 // A restaurant's call button, inside its row.
 const callButton = (id: number) =>
   within(screen.getByTestId(`support-restaurant-${id}`)).getByRole('button', { name: 'Call' });
-const isDisabled = (control: ReturnType<typeof inDialog>) =>
+const isDisabled = (control: ReturnType<typeof dialogButton>) =>
   control.props.accessibilityState?.disabled === true;
 
 beforeEach(async () => {
@@ -126,7 +127,7 @@ describe('the help-number dialog', () => {
 
   it('dials the number and closes', async () => {
     await openHelp('+380441234567');
-    fireEvent.press(inDialog('extraordinary-modal', 'button', 'Yes, call'));
+    fireEvent.press(dialogButton('extraordinary-modal', 'Yes, call'));
     await passTime(1000);
     expect(openURL).toHaveBeenCalledWith('tel:+380441234567');
     expect(screen.queryByTestId('extraordinary-modal')).toBeNull();
@@ -136,11 +137,11 @@ describe('the help-number dialog', () => {
     'with %j "Yes, call" is disabled and Cancel still closes',
     async (phone) => {
       await openHelp(phone);
-      expect(isDisabled(inDialog('extraordinary-modal', 'button', 'Yes, call'))).toBe(true);
-      fireEvent.press(inDialog('extraordinary-modal', 'button', 'Yes, call'));
+      expect(isDisabled(dialogButton('extraordinary-modal', 'Yes, call'))).toBe(true);
+      fireEvent.press(dialogButton('extraordinary-modal', 'Yes, call'));
       await passTime(1000);
       expect(openURL).not.toHaveBeenCalled();
-      fireEvent.press(inDialog('extraordinary-modal', 'button', 'Cancel'));
+      fireEvent.press(dialogButton('extraordinary-modal', 'Cancel'));
       await passTime(1000);
       expect(screen.queryByTestId('extraordinary-modal')).toBeNull();
     },
@@ -152,13 +153,13 @@ describe('the language dialog', () => {
     const { store } = await openProfile();
     fireEvent.press(screen.getByTestId('profile-menu-language'));
     await passTime(1000);
-    expect(isDisabled(inDialog('select-lang-modal', 'button', 'Confirm'))).toBe(true);
-    fireEvent.press(inDialog('select-lang-modal', 'radio', 'Українська'));
-    expect(isDisabled(inDialog('select-lang-modal', 'button', 'Confirm'))).toBe(false);
-    fireEvent.press(inDialog('select-lang-modal', 'radio', 'English'));
-    expect(isDisabled(inDialog('select-lang-modal', 'button', 'Confirm'))).toBe(true);
-    fireEvent.press(inDialog('select-lang-modal', 'radio', 'Українська'));
-    fireEvent.press(inDialog('select-lang-modal', 'button', 'Confirm'));
+    expect(isDisabled(dialogButton('select-lang-modal', 'Confirm'))).toBe(true);
+    fireEvent.press(languageRow('Українська'));
+    expect(isDisabled(dialogButton('select-lang-modal', 'Confirm'))).toBe(false);
+    fireEvent.press(languageRow('English'));
+    expect(isDisabled(dialogButton('select-lang-modal', 'Confirm'))).toBe(true);
+    fireEvent.press(languageRow('Українська'));
+    fireEvent.press(dialogButton('select-lang-modal', 'Confirm'));
     await passTime(1000);
 
     expect(screen.queryByTestId('select-lang-modal')).toBeNull();
@@ -173,13 +174,13 @@ describe('the language dialog', () => {
     const { store } = await openProfile();
     fireEvent.press(screen.getByTestId('profile-menu-language'));
     await passTime(1000);
-    fireEvent.press(inDialog('select-lang-modal', 'radio', 'Română'));
-    fireEvent.press(inDialog('select-lang-modal', 'button', 'Cancel'));
+    fireEvent.press(languageRow('Română'));
+    fireEvent.press(dialogButton('select-lang-modal', 'Cancel'));
     await passTime(1000);
     expect(store.getState().language.localize).toBe('en');
     fireEvent.press(screen.getByTestId('profile-menu-language'));
     await passTime(1000);
-    expect(isDisabled(inDialog('select-lang-modal', 'button', 'Confirm'))).toBe(true);
+    expect(isDisabled(dialogButton('select-lang-modal', 'Confirm'))).toBe(true);
   });
 });
 
@@ -189,7 +190,7 @@ describe('the sign-out dialog', () => {
     fireEvent.press(screen.getByTestId('profile-menu-logout'));
     await passTime(1000);
     expect(screen.getByText('Are you sure you want to log out of the application?')).toBeTruthy();
-    fireEvent.press(inDialog('logout-modal', 'button', 'Cancel'));
+    fireEvent.press(dialogButton('logout-modal', 'Cancel'));
     await passTime(1000);
     expect(screen.queryByTestId('logout-modal')).toBeNull();
     expect(store.getState().authStatus.value).toBe(true);
@@ -206,7 +207,7 @@ describe('the sign-out dialog', () => {
     await passTime(1000);
     act(() => modalfy().openModal('LogoutModal'));
     await passTime(1000);
-    fireEvent.press(inDialog('logout-modal', 'button', 'Logout'));
+    fireEvent.press(dialogButton('logout-modal', 'Logout'));
     await passTime(1000);
     await passTime(1000);
 
@@ -258,7 +259,7 @@ describe('from the courier row of the Work list', () => {
     standInCourier().restaurantIds = [1];
     await pressSupport();
     expect(screen.getByTestId('extraordinary-modal')).toBeTruthy();
-    fireEvent.press(inDialog('extraordinary-modal', 'button', 'Yes, call'));
+    fireEvent.press(dialogButton('extraordinary-modal', 'Yes, call'));
     await passTime(1000);
     expect(openURL).toHaveBeenCalledWith('tel:+380441234567');
     expect(screen.queryByTestId('extraordinary-modal')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 
@@ -9,6 +9,7 @@ import { clearOverlays } from '@/testing/overlays';
 import { renderAppShell } from '@/testing/renderWithStore';
 import { freshStore } from '@/testing/testStore';
 import { passTime } from '@/testing/settle';
+import { dialogButton } from '@/testing/controls';
 
 import { setupTenantServer } from '@dev/tenant/node';
 
@@ -32,14 +33,12 @@ async function openTermsDialog() {
   expect(screen.getByTestId('terms-modal')).toBeTruthy();
 }
 
-// The dialog's buttons, found by their role and name.
-const dialogButton = (name: 'Open' | 'Close') =>
-  within(screen.getByTestId('terms-modal')).getByRole('button', { name });
-const isOpenDisabled = () => dialogButton('Open').props.accessibilityState?.disabled === true;
+const isOpenDisabled = () =>
+  dialogButton('terms-modal', 'Open').props.accessibilityState?.disabled === true;
 
 // The dialog stack animates each close: let well over its time pass.
 async function press(name: 'Open' | 'Close') {
-  fireEvent.press(dialogButton(name));
+  fireEvent.press(dialogButton('terms-modal', name));
   await passTime(2000);
 }
 

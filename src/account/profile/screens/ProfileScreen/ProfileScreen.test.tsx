@@ -7,6 +7,7 @@ import { setLanguage } from '@/data/language';
 import { clearOverlays } from '@/testing/overlays';
 import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
 import { passTime } from '@/testing/settle';
+import { dialogButton } from '@/testing/controls';
 
 const { requests } = setupTenantServer();
 
@@ -69,9 +70,7 @@ describe('the profile page', () => {
     fireEvent.press(menuButton('Language'));
     await passTime(1000);
     expect(screen.getByTestId('select-lang-modal')).toBeTruthy();
-    fireEvent.press(
-      within(screen.getByTestId('select-lang-modal')).getByRole('button', { name: 'Cancel' }),
-    );
+    fireEvent.press(dialogButton('select-lang-modal', 'Cancel'));
     await passTime(1000);
     expect(screen.queryByTestId('select-lang-modal')).toBeNull();
     expect(profileLoads()).toHaveLength(1);

@@ -1,0 +1,7 @@
+// Controls found as a courier finds them: by their role and name, inside the dialog they are in.
+import { screen, within } from '@testing-library/react-native';
+
+/** A button of the dialog drawn under the given test id, by its name. */
+export function dialogButton(dialog: string, name: string | RegExp) {
+  return within(screen.getByTestId(dialog)).getByRole('button', { name });
+}
