@@ -5,3 +5,12 @@ import { screen, within } from '@testing-library/react-native';
 export function dialogButton(dialog: string, name: string | RegExp) {
   return within(screen.getByTestId(dialog)).getByRole('button', { name });
 }
+
+/** A tab of the tab bar, by its title (the text after its drawing). */
+export function tabButton(title: string) {
+  return screen.getByRole('tab', { name: new RegExp(`${escapeRegExp(title)}$`) });
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

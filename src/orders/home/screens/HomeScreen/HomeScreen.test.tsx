@@ -15,6 +15,7 @@ import {
   standInCourier,
 } from '@/testing/signedInAppSettled';
 import { layOut, swipeAcross } from '@/testing/swipe';
+import { tabButton } from '@/testing/controls';
 
 const { server, requests } = setupTenantServer();
 
@@ -246,12 +247,12 @@ describe('focus', () => {
   it('returning to the home tab reloads the active orders under the placeholders', async () => {
     const app = await renderSignedInAppSettled();
     await layOut('home-column', 390, 600);
-    fireEvent.press(screen.getByTestId('tab-HistoryStack'));
+    fireEvent.press(tabButton(i18n.t('buttonTabsHistoryButton')));
     await loadsEnded(app.store);
     expect(screen.queryByTestId('home-screen')).toBeNull();
     requests.length = 0;
 
-    fireEvent.press(screen.getByTestId('tab-HomeStack'));
+    fireEvent.press(tabButton(i18n.t('buttonTabsHomeButton')));
     expect(app.store.getState().activeOrders.status).toBe('loading');
     expect(screen.getByTestId('active-order-widget-skeleton')).toBeTruthy();
     await loadsEnded(app.store);

@@ -11,6 +11,7 @@ import { registerStore } from '@/data/storeAccess';
 import { DialogProbeProviders } from '@/testing/DialogProbeProviders';
 import { playedHaptics } from '@/testing/playedHaptics';
 import { settle } from '@/testing/settle';
+import { tabButton } from '@/testing/controls';
 
 import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
 
@@ -101,8 +102,7 @@ async function renderTabs() {
 
 // The tabs as a screen reader finds them: each a tab named by its title (after its icon).
 const TITLES = { HomeStack: 'Home', OrderStack: 'Work', HistoryStack: 'History' } as const;
-const button = (name: keyof typeof TITLES) =>
-  screen.getByRole('tab', { name: new RegExp(`${TITLES[name]}$`) });
+const button = (name: keyof typeof TITLES) => tabButton(TITLES[name]);
 const selected = () =>
   (Object.keys(TITLES) as (keyof typeof TITLES)[]).filter(
     (name) => button(name).props.accessibilityState?.selected === true,
