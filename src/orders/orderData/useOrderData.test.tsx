@@ -11,6 +11,7 @@ import i18n from '@/shared/translations';
 import { pathOf } from '@/testing/requestUrl';
 import { freshStore, signIn } from '@/testing/testStore';
 import { standInCourier } from '@/testing/signedInAppSettled';
+import { passTime } from '@/testing/settle';
 
 import {
   DEMO_COURIER,
@@ -64,7 +65,7 @@ async function swipe() {
 
 async function changeEnd() {
   for (let i = 0; i < 50 && hook.current.isSending; i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await passTime(5);
   }
   expect(hook.current.isSending).toBe(false);
 }

@@ -10,6 +10,8 @@ import { renderCourierApp, standInCourier, waitForIdle } from '@/testing/signedI
 import { resetNetworkWatch } from '@/testing/networkWatch';
 import { clearOverlays } from '@/testing/overlays';
 import { queryOf } from '@/testing/requestUrl';
+import { dialogButton } from '@/testing/controls';
+import { passTime } from '@/testing/settle';
 
 import { DEMO_COURIER, setupTenantServer, tenantState } from '@dev/tenant/node';
 
@@ -225,7 +227,7 @@ describe("the Work list's loading dialog", () => {
     await act(async () => {
       app.navigation.navigate(NavigationNames.BOTTOM_TABS, { screen: NavigationNames.ORDER_STACK });
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await passTime(400);
     expect(hasLoadingDialog()).toBe(true);
     release();
     await waitForIdle(app.store);
@@ -238,9 +240,9 @@ describe("the Work list's loading dialog", () => {
     await act(async () => {
       app.navigation.navigate(NavigationNames.BOTTOM_TABS, { screen: NavigationNames.ORDER_STACK });
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await passTime(300);
     await act(async () => modalfy().openModal(ModalNames.ASSIGN_ORDER_MODAL, { order_id: 1001 }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await passTime(300);
     expect(hasLoadingDialog()).toBe(true);
     release();
     await waitForIdle(app.store);
@@ -259,12 +261,12 @@ describe("the Work list's loading dialog", () => {
     await act(async () => {
       app.navigation.navigate(NavigationNames.BOTTOM_TABS, { screen: NavigationNames.ORDER_STACK });
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await passTime(300);
     expect(hasLoadingDialog()).toBe(true);
     await act(async () => {
       app.navigation.navigate(NavigationNames.BOTTOM_TABS, { screen: NavigationNames.HOME_STACK });
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await passTime(400);
     expect(hasLoadingDialog()).toBe(false);
     await waitForIdle(app.store);
     expect(hasLoadingDialog()).toBe(false);
@@ -298,10 +300,12 @@ describe('the push dialogs lead into the Work tab', () => {
     standInCourier().status = 'active';
     const app = await renderCourierApp();
     await act(async () => modalfy().openModal(dialog as never, params as never));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    const testID =
-      dialog === ModalNames.ASSIGN_ORDER_MODAL ? 'assign-order-modal' : 'canceled-order-modal';
-    fireEvent.press(screen.getByTestId(`${testID}-button`));
+    await passTime(400);
+    const [testID, button] =
+      dialog === ModalNames.ASSIGN_ORDER_MODAL
+        ? ['assign-order-modal', 'View']
+        : ['canceled-order-modal', 'Understood'];
+    fireEvent.press(dialogButton(testID, button));
     await waitForIdle(app.store);
     expect(screen.queryByTestId(testID)).toBeNull();
     expect(app.navigation.getCurrentRoute()).toMatchObject({
