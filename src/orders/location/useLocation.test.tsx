@@ -14,6 +14,7 @@ import {
 import i18n from '@/shared/translations';
 
 import { DENIAL_SETTINGS_DELAY_MS, useLocation } from './useLocation';
+import { passTime } from '@/testing/settle';
 
 let errors: jest.SpyInstance;
 let toast: jest.SpyInstance;
@@ -111,7 +112,7 @@ describe('useLocation', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(DENIAL_SETTINGS_DELAY_MS - 1));
     expect(openSettings).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
+    await passTime(1);
     expect(openSettings).toHaveBeenCalledTimes(1);
   });
 
@@ -121,7 +122,7 @@ describe('useLocation', () => {
     await mountWatch();
     await act(async () => toast.mock.calls[0]![0].onPress());
     expect(openSettings).toHaveBeenCalledTimes(1);
-    await act(async () => jest.advanceTimersByTime(DENIAL_SETTINGS_DELAY_MS));
+    await passTime(DENIAL_SETTINGS_DELAY_MS);
     expect(openSettings).toHaveBeenCalledTimes(2);
   });
 

@@ -7,6 +7,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { freshStore } from '@/testing/testStore';
 
 import { AuthStack } from './AuthStack';
+import { passTime } from '@/testing/settle';
 
 const checkTracking = check as jest.Mock;
 
@@ -105,7 +106,7 @@ describe('the first screen of the sign-in stack', () => {
 
     act(() => jest.advanceTimersByTime(1500));
     fireEvent.press(screen.getByTestId(`${SCREEN.Entry}-next`));
-    await act(async () => jest.advanceTimersByTime(500));
+    await passTime(500);
     expect(screen.getByTestId(SCREEN.Onboarding)).toBeTruthy();
   });
 

@@ -9,6 +9,7 @@ import { clearOverlays } from '@/testing/overlays';
 import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
 
 import { siteHost, versionLine } from './AboutDevScreen';
+import { passTime } from '@/testing/settle';
 
 setupTenantServer();
 
@@ -18,9 +19,9 @@ const SITE = 'https://ostrel-velm.example/about?from=app';
 async function openAbout(language = 'en') {
   const { store } = await signedInStore((s) => s.dispatch(setLanguage(language)));
   const app = await renderSignedInApp(store);
-  await act(async () => jest.advanceTimersByTime(1000));
+  await passTime(1000);
   act(() => app.navigation.navigate('AboutDev'));
-  await act(async () => jest.advanceTimersByTime(1000));
+  await passTime(1000);
   return app;
 }
 
