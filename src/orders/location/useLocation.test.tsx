@@ -12,9 +12,9 @@ import {
   watchSubscriptions,
 } from '@/testing/positionWatch';
 import i18n from '@/shared/translations';
+import { passTime } from '@/testing/settle';
 
 import { DENIAL_SETTINGS_DELAY_MS, useLocation } from './useLocation';
-import { passTime } from '@/testing/settle';
 
 let errors: jest.SpyInstance;
 let toast: jest.SpyInstance;

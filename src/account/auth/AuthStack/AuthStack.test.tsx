@@ -4,10 +4,10 @@ import { check, RESULTS } from 'react-native-permissions';
 
 import { setAcceptStatus, setOnboardingStatus } from '@/account/firstRun';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { advanceClock, passTime } from '@/testing/settle';
 import { freshStore } from '@/testing/testStore';
 
 import { AuthStack } from './AuthStack';
-import { passTime } from '@/testing/settle';
 
 const checkTracking = check as jest.Mock;
 
@@ -104,7 +104,7 @@ describe('the first screen of the sign-in stack', () => {
     expect(screen.getByTestId(SCREEN.Entry)).toBeTruthy();
     expect(screen.queryByTestId(SCREEN.Auth)).toBeNull();
 
-    act(() => jest.advanceTimersByTime(1500));
+    advanceClock(1500);
     fireEvent.press(screen.getByTestId(`${SCREEN.Entry}-next`));
     await passTime(500);
     expect(screen.getByTestId(SCREEN.Onboarding)).toBeTruthy();

@@ -7,9 +7,9 @@ import { settings } from '@/shared/settings';
 import { setLanguage } from '@/data/language';
 import { clearOverlays } from '@/testing/overlays';
 import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
+import { passTime } from '@/testing/settle';
 
 import { siteHost, versionLine } from './AboutDevScreen';
-import { passTime } from '@/testing/settle';
 
 setupTenantServer();
 
