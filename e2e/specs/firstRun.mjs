@@ -2,6 +2,7 @@
 // the sign-in itself against the tenant stand-in. A fresh profile has made no language choice,
 // so the app speaks Ukrainian.
 import { SIGNED_IN_SLICES, seedEntry } from '../support/storedState.mjs';
+import { gone, shown } from '../support/page.mjs';
 
 const DEMO = { email: 'courier@ostrel.test', password: 'ostrel-demo-2024' };
 const TEXT = {
@@ -17,8 +18,6 @@ const TEXT = {
 const SIGN_IN_STACK = ['entry-screen', 'onboarding-screen', 'permissions-screen', 'login-screen'];
 
 const byId = (page, testID) => page.getByTestId(testID);
-const shown = (page, testID) => byId(page, testID).waitFor({ state: 'visible' });
-const gone = (page, testID) => byId(page, testID).waitFor({ state: 'detached' });
 
 /** Whether an element lies wholly inside the window (the pager keeps its pages side by side). */
 async function isInView(locator) {

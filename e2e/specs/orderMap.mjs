@@ -4,15 +4,10 @@
 import { standInDoor, standInReady } from '../support/standIn.mjs';
 import { seedSignedIn } from '../support/storedState.mjs';
 import { openTab } from '../support/tabs.mjs';
+import { mapAttribute, swipeAcross } from '../support/page.mjs';
 
 // Near the stand-in's restaurants, in the centre of Kyiv.
 const COURIER = { latitude: 50.4501, longitude: 30.5234 };
-
-const mapAttribute = (page, name) =>
-  page.evaluate(
-    (attribute) => document.querySelector('[data-testid="web-map"]')?.getAttribute(attribute),
-    name,
-  );
 
 async function waitForAttribute(page, name, test, what) {
   const deadline = Date.now() + 15_000;
@@ -49,20 +44,6 @@ function roadEndsAt(page, place, what) {
 }
 
 /** Drags the status swipe's thumb to the end of its track with the mouse. */
-async function swipe(page) {
-  const track = await page.getByTestId('order-swipe').boundingBox();
-  const thumb = await page.getByTestId('order-swipe-thumb').boundingBox();
-  if (!track || !thumb) throw new Error('the status swipe is not drawn');
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(thumb.x + thumb.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(thumb.x + ((track.width - thumb.width / 2) * step) / 12, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
 /** A signed-in courier at COURIER, with the browser's position allowed, the stand-in running. */
 async function startAtCourier(page, context, baseUrl) {
   await seedSignedIn(context);
@@ -102,7 +83,7 @@ export const tests = [
       await page.screenshot({ path: 'e2e/artifacts/order-map.png' });
 
       // Picked up: the road leads to the customer without the courier moving.
-      await swipe(page);
+      await swipeAcross(page, 'order-swipe');
       await roadEndsAt(page, pointOf(order.address.coordinates), 'the customer');
     },
   },

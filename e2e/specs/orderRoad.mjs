@@ -4,6 +4,7 @@
 import { standInApi } from '../support/standIn.mjs';
 import { seedSignedIn } from '../support/storedState.mjs';
 import { openTab } from '../support/tabs.mjs';
+import { pressInDialog, swipeAcross } from '../support/page.mjs';
 
 /** The Work list's requests (the order list without "active"), as query texts. */
 function watchListQueries(page) {
@@ -52,28 +53,6 @@ async function chooseStatus(page, label) {
 }
 
 /** Drags the swipe's thumb to the end of its track with the mouse and lets go. */
-async function swipe(page) {
-  const thumb = page.getByTestId('order-swipe-thumb');
-  await thumb.waitFor({ state: 'visible' });
-  const track = await page.getByTestId('order-swipe').boundingBox();
-  const box = await thumb.boundingBox();
-  if (!track || !box || track.height < 40)
-    throw new Error(`the swipe is drawn ${JSON.stringify(track)}`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(box.x + box.width / 2 + ((track.width - box.width) * step) / 20, y);
-  }
-  await page.mouse.up();
-}
-
-async function pressInDialog(page, dialog) {
-  await page.getByTestId(dialog).waitFor({ state: 'visible' });
-  await page.getByTestId(`${dialog}-button`).click();
-  await page.getByTestId(dialog).waitFor({ state: 'detached' });
-}
-
 async function swipeLabel(page, label) {
   await page
     .getByTestId('order-swipe')
@@ -84,14 +63,14 @@ async function swipeLabel(page, label) {
 /** From "cooked" to "completed" on the order's page; `onRoad` acknowledges the road's dialog. */
 async function carryOrder(page, orderId, { onRoad, paymentDialog }) {
   await swipeLabel(page, 'Pick up');
-  await swipe(page);
+  await swipeAcross(page, 'order-swipe');
   await onRoad();
   await swipeLabel(page, "I'm here");
-  await swipe(page);
+  await swipeAcross(page, 'order-swipe');
   await pressInDialog(page, 'delivered-order-modal');
   await pressInDialog(page, paymentDialog);
   await swipeLabel(page, 'Complete');
-  await swipe(page);
+  await swipeAcross(page, 'order-swipe');
   await page.getByTestId('complete-order-modal').getByText('Order completed').waitFor();
   await pressInDialog(page, 'complete-order-modal');
   await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible' });

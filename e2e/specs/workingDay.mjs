@@ -4,6 +4,7 @@
 import { standInApi, standInDoor } from '../support/standIn.mjs';
 import { seedSignedIn } from '../support/storedState.mjs';
 import { openTab } from '../support/tabs.mjs';
+import { mapAttribute, pressInDialog, swipeAcross } from '../support/page.mjs';
 
 async function courierStatus(page) {
   return (await standInApi(page, 'courier')).status;
@@ -21,22 +22,6 @@ async function waitForStatus(page, status) {
 }
 
 /** Drags a swipe control's thumb with the mouse across its whole track and lets go. */
-async function swipe(page, testID) {
-  const track = page.getByTestId(testID);
-  const thumb = page.getByTestId(`${testID}-thumb`);
-  await thumb.waitFor({ state: 'visible' });
-  const from = await thumb.boundingBox();
-  const to = await track.boundingBox();
-  if (!from || !to || to.width < 100) throw new Error(`the ${testID} track is ${to?.width} wide`);
-  const y = from.y + from.height / 2;
-  await page.mouse.move(from.x + from.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(from.x + from.width / 2 + ((to.width - from.width) * step) / 10, y);
-  }
-  await page.mouse.up();
-}
-
 /** Pulls the page down with the mouse from the given element, as far as a refresh needs. */
 async function pullDown(page, testID) {
   const box = await page.getByTestId(testID).boundingBox();
@@ -89,7 +74,7 @@ export const tests = [
       }
 
       // Start the day by swipe.
-      await swipe(page, 'home-day-swipe');
+      await swipeAcross(page, 'home-day-swipe');
       await waitForStatus(page, 'active');
       const pause = page.getByTestId('home-pause-button');
       await pause.waitFor({ state: 'visible' });
@@ -166,17 +151,11 @@ export const tests = [
       // End the day.
       await openTab(page, 'HomeStack');
       await homeShown(page);
-      await swipe(page, 'home-day-swipe');
+      await swipeAcross(page, 'home-day-swipe');
       await waitForStatus(page, 'inactive');
     },
   },
 ];
-
-async function pressInDialog(page, dialog) {
-  await page.getByTestId(dialog).waitFor({ state: 'visible' });
-  await page.getByTestId(`${dialog}-button`).click();
-  await page.getByTestId(dialog).waitFor({ state: 'detached' });
-}
 
 async function orderSwipeReads(page, label) {
   await page
@@ -188,22 +167,16 @@ async function orderSwipeReads(page, label) {
 /** An order paid by card to the courier, from "cooked" to "completed"; the last dialog leads home. */
 async function carryToCompleted(page) {
   await orderSwipeReads(page, 'Pick up');
-  await swipe(page, 'order-swipe');
+  await swipeAcross(page, 'order-swipe');
   await pressInDialog(page, 'take-terminal-order-modal');
   await orderSwipeReads(page, "I'm here");
-  await swipe(page, 'order-swipe');
+  await swipeAcross(page, 'order-swipe');
   await pressInDialog(page, 'delivered-order-modal');
   await pressInDialog(page, 'get-paid-terminal-order-modal');
   await orderSwipeReads(page, 'Complete');
-  await swipe(page, 'order-swipe');
+  await swipeAcross(page, 'order-swipe');
   await pressInDialog(page, 'complete-order-modal');
 }
-
-const mapAttribute = (page, name) =>
-  page.evaluate(
-    (attribute) => document.querySelector('[data-testid="web-map"]')?.getAttribute(attribute),
-    name,
-  );
 
 /** The finished order's page: both markers, no road and no status swipe. */
 async function finishedOrderShown(page) {
