@@ -10,18 +10,18 @@ import { Call, PauseIcon, Play } from '@/shared/icons';
 import { OstrelColorPalette as colors } from '@/shared/theme';
 import { sameColour } from '@/testing/styles';
 import { advanceClock } from '@/testing/settle';
+import i18n from '@/shared/translations';
 
 import { IconButton } from '.';
 import type { IconButtonProps } from './types';
 
 const trigger = HapticFeedback.trigger as jest.Mock;
-// What a screen reader says for each drawing (the keys of its texts: this render loads no
-// language); an unknown icon draws, and says, "play".
+// What a screen reader says for each drawing; an unknown icon draws, and says, "play".
 const NAMES = {
-  phone: 'iconButtonPhoneLabel',
-  play: 'iconButtonPlayLabel',
-  pause: 'iconButtonPauseLabel',
-} as const;
+  phone: i18n.t('iconButtonPhoneLabel'),
+  play: i18n.t('iconButtonPlayLabel'),
+  pause: i18n.t('iconButtonPauseLabel'),
+};
 let shownName: string = NAMES.play;
 
 function renderIconButton(props: Partial<IconButtonProps> = {}) {
