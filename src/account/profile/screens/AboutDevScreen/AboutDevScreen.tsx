@@ -13,9 +13,9 @@ import { styles } from './styles';
 /** The word in front of "©": the service's name. */
 export const NOTICE_WORD = 'Ostrel Velm';
 
-/** The host name of an https address, or the empty text for anything else. */
+/** The host name of an http or https address, or the empty text for anything else. */
 export function siteHost(url: string): string {
-  return /^https:\/\/([^/?#@\s]+)/i.exec(url)?.[1] ?? '';
+  return /^https?:\/\/([^/?#@\s]+)(?:[/?#]|$)/i.exec(url)?.[1] ?? '';
 }
 
 /** "Version v1.4.2 (57)"; without a build number, none is claimed; null without a version. */
