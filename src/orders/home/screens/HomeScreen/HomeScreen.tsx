@@ -33,11 +33,7 @@ function HomePage() {
   return (
     <View style={styles.page}>
       {/* The placeholders stand for the pull indicator while the loads run. */}
-      <Container
-        testID="home-screen"
-        refreshing={false}
-        onRefresh={() => void onUpdate()}
-      >
+      <Container testID="home-screen" refreshing={false} onRefresh={() => void onUpdate()}>
         <View testID="home-column" style={styles.column} onLayout={handleLayout}>
           {isDrawn ? (
             <>
