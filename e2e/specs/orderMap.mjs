@@ -198,6 +198,39 @@ export const tests = [
     },
   },
   {
+    name: 'once the camera has fitted the courier and the markers, every pin is whole on the map',
+    async run({ page, context, baseUrl }) {
+      await openOrder(page, context, baseUrl, 'cooked');
+      await page.getByTestId('map-marker-restaurant').waitFor();
+      await page.getByTestId('map-marker-delivery').waitFor();
+      await waitForAttribute(page, 'data-zoom', (z) => Number(z) > 3, 'a camera on the courier');
+      await settledAttribute(page, 'data-center');
+      for (const mode of ['card', 'full map']) {
+        if (mode === 'full map') {
+          await page.getByTestId('map-full-mode-button').click();
+          await page.getByTestId('map-zoom').waitFor();
+          await page.waitForTimeout(400);
+          await settledAttribute(page, 'data-center');
+        }
+        const map = await page.getByTestId('web-map').boundingBox();
+        for (const id of ['restaurant', 'delivery']) {
+          const pin = await page.getByTestId(`map-marker-${id}`).boundingBox();
+          const inside =
+            pin &&
+            pin.y >= map.y - 0.5 &&
+            pin.x >= map.x - 0.5 &&
+            pin.y + pin.height <= map.y + map.height + 0.5 &&
+            pin.x + pin.width <= map.x + map.width + 0.5;
+          if (!inside) {
+            throw new Error(
+              `${mode}: the ${id} pin ${JSON.stringify(pin)} is cut by ${JSON.stringify(map)}`,
+            );
+          }
+        }
+      }
+    },
+  },
+  {
     name: "the finished order's full map spans the window's width",
     async run({ page, context, baseUrl }) {
       await startAtCourier(page, context, baseUrl);
