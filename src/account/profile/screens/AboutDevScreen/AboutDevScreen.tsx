@@ -6,6 +6,7 @@ import { getAppVersionInfo } from '@/platform/appVersion';
 import { openWebPage } from '@/platform/linking';
 import { Container } from '@/shared/components/Container';
 import { BigOstrelVelmLogo } from '@/shared/icons/interface/BigOstrelVelmLogo';
+import { LOGO_LABEL } from '@/shared/logoLabel';
 import { Typography, useTheme } from '@/shared/theme';
 
 import { styles } from './styles';
@@ -40,7 +41,13 @@ export function AboutDevScreen() {
   return (
     <Container testID="about-dev-screen" backgroundColor={colors.gray[25]}>
       <View style={styles.logoBlock}>
-        <Pressable testID="about-dev-logo" accessibilityRole="link" onPress={openLink}>
+        <Pressable
+          testID="about-dev-logo"
+          accessibilityRole="link"
+          accessibilityLabel={LOGO_LABEL}
+          aria-label={LOGO_LABEL}
+          onPress={openLink}
+        >
           <BigOstrelVelmLogo />
         </Pressable>
       </View>
