@@ -99,7 +99,7 @@ describe('the restaurant dialog', () => {
     fireEvent.press(screen.getByTestId('profile-support-button'));
     await passTime(1000);
     expect(screen.getByTestId('profile-support-modal-list').props.style.minHeight).toBe(0);
-    fireEvent.press(screen.getByTestId('profile-support-modal-close'));
+    fireEvent.press(dialogButton('profile-support-modal', 'Close'));
     await passTime(1000);
     expect(screen.queryByTestId('profile-support-modal')).toBeNull();
   });
