@@ -81,7 +81,7 @@ describe('the profile page', () => {
     expect(screen.queryByTestId('profile-screen')).toBeNull();
     expect(profileLoads()).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('header-back-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await passTime(1000);
     expect(screen.getByTestId('profile-screen')).toBeTruthy();
     expect(profileLoads()).toHaveLength(2);
@@ -138,7 +138,7 @@ describe('the profile page', () => {
     expect(app.currentRoute()).toBe('AboutDev');
     expect(screen.getByTestId('about-dev-screen')).toBeTruthy();
     expect(HapticFeedback.trigger).toHaveBeenCalledWith('impactLight', expect.anything());
-    fireEvent.press(screen.getByTestId('header-back-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await passTime(1000);
     expect(app.currentRoute()).toBe('Profile');
   });

@@ -230,7 +230,7 @@ describe('Header', () => {
     act(() => root.navigate('ProfileStack'));
     await settle();
 
-    fireEvent.press(screen.getByTestId('header-back-button'));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('headerBackButtonLabel') }));
     await settle();
     expect(root.getCurrentRoute()?.name).toBe('HomeStack');
   });
