@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks/storeHooks';
+import { getSession, isSessionOver } from '@/data/session/session';
 import { logger } from '@/platform/monitoring';
 import i18n from '@/shared/translations';
 
@@ -29,8 +30,10 @@ export function useUserStatus() {
     async (next: CourierStatus | null, label: string) => {
       if (next === null) return;
       try {
+        const session = getSession();
         await changeCourier({ status: next });
-        void dispatch(fetchProfile());
+        // Signed out meanwhile: the reload would ask for nobody's profile.
+        if (!isSessionOver(session)) void dispatch(fetchProfile());
       } catch (error) {
         logger.error(label, error);
         Toast.show({ type: 'error', text1: i18n.t('networkError') });
