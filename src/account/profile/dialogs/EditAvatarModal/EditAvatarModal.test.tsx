@@ -160,7 +160,6 @@ const CASES: Case[] = [
     action: 'gallery',
     prepare: () =>
       manipulate.mockImplementationOnce(() => {
-        // eslint-disable-next-line @typescript-eslint/only-throw-error
         throw { toString: () => '[object HTMLCanvasElement]' };
       }),
     permissions: [PERMISSIONS.IOS.MEDIA_LIBRARY],
