@@ -1,4 +1,4 @@
-import { getCrashlytics, setUserId } from '@react-native-firebase/crashlytics';
+import { setUserId } from '@react-native-firebase/crashlytics';
 import { getMessaging } from '@react-native-firebase/messaging';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
@@ -13,12 +13,21 @@ import { DEMO_COURIER } from '@dev/tenant/node';
 
 import { saveTokens, signOut } from '.';
 
+// The adapter's call itself throws, as an adapter without a guard of its own would.
+jest.mock('@/platform/monitoring', () => {
+  const actual =
+    jest.requireActual<typeof import('@/platform/monitoring')>('@/platform/monitoring');
+  return { ...actual, setMonitoringUserId: jest.fn(actual.setMonitoringUserId) };
+});
+
 const NOT_SET_UP = new Error(
   "No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()",
 );
 const notSetUp = () => {
   throw NOT_SET_UP;
 };
+
+const NOT_SET_UP_LINE = 'Failed to clear the monitoring user';
 
 let calls: string[];
 let consoleLines: string[];
@@ -40,7 +49,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.mocked(resetGenericPassword).mockImplementation(async () => true);
-  jest.mocked(getCrashlytics).mockImplementation(() => ({}) as never);
   jest.mocked(setUserId).mockImplementation(async () => null);
   jest.mocked(getMessaging).mockImplementation(() => ({}) as never);
   jest.restoreAllMocks();
@@ -59,11 +67,10 @@ const CASES: [string, () => void, string][] = [
   [
     'the monitoring and push clients are not set up',
     () => {
-      jest.mocked(getCrashlytics).mockImplementation(notSetUp);
-      jest.mocked(setUserId).mockImplementation(notSetUp);
+      jest.mocked(setMonitoringUserId).mockImplementationOnce(notSetUp);
       jest.mocked(getMessaging).mockImplementation(notSetUp);
     },
-    'Failed to clear the monitoring user',
+    NOT_SET_UP_LINE,
   ],
   [
     'the storage refuses the purge',
@@ -98,7 +105,8 @@ describe.each(CASES)('when %s, a sign-out', (_label, arrange, logged) => {
     expect(resetGenericPassword).toHaveBeenCalledWith({
       service: 'com.vudidovezuvedozu.accesstoken',
     });
-    if (jest.mocked(getCrashlytics).getMockImplementation() !== notSetUp) {
+    expect(setMonitoringUserId).toHaveBeenLastCalledWith(null);
+    if (logged !== NOT_SET_UP_LINE) {
       expect(setUserId).toHaveBeenCalledWith(expect.anything(), '');
       expect(Sentry.getIsolationScope().getUser()).toEqual({});
     }
@@ -108,9 +116,8 @@ describe.each(CASES)('when %s, a sign-out', (_label, arrange, logged) => {
 
 it('removes the stored token before it clears the reporters', async () => {
   await signedInCourier();
-  jest.mocked(setUserId).mockImplementation(async () => {
+  jest.mocked(setMonitoringUserId).mockImplementationOnce(() => {
     calls.push('monitoring cleared');
-    return null;
   });
   await signOut();
   expect(calls).toEqual(['token removed', 'monitoring cleared']);
