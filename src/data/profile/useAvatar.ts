@@ -6,7 +6,6 @@ import { COMPRESSED_TYPE, compressImage } from '@/platform/imageCompressor';
 import { pickPhoto, takePhoto, type PickedPhoto } from '@/platform/imagePicker';
 import { logger } from '@/platform/monitoring';
 import { requestCameraPermission, requestGalleryPermission } from '@/platform/permissions';
-
 import i18n from '@/shared/translations';
 
 import { deleteAvatar, uploadAvatar } from './profileSlice';
