@@ -1,5 +1,12 @@
 // The stand-in's own test door (only the e2e drives it; the app never calls it).
-import { delay, http, HttpResponse, type DefaultBodyType } from 'msw';
+import {
+  delay,
+  getResponse,
+  http,
+  HttpResponse,
+  type DefaultBodyType,
+  type RequestHandler,
+} from 'msw';
 
 import type { PushMessage } from '@/platform/push';
 
@@ -55,7 +62,38 @@ export const answerDelayHandlers = [
   }),
 ];
 
+// The door's "hold": the next answers are made at once, from the state of then, but delivered
+// only after this long (an answer overtaken on a slow link). A reset clears it.
+let heldAnswers = 0;
+let holdMs = 0;
+
+/** Stands before the service's handlers: answers a held request with their answer of now. */
+export function answerHoldHandlers(service: RequestHandler[]) {
+  return [
+    http.all(`${API}/*`, async ({ request }) => {
+      if (heldAnswers <= 0) return undefined;
+      heldAnswers -= 1;
+      const answer = await getResponse(service, request);
+      await delay(holdMs);
+      return answer;
+    }),
+  ];
+}
+
 export const doorHandlers = [
+  http.post(`${DOOR}/hold`, async ({ request }) => {
+    const body = await doorBody<{ ms?: unknown; count?: unknown }>(request);
+    const { ms, count } = body ?? {};
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > 60000) {
+      return invalid({ ms: 'A number of milliseconds from 0 to 60000.' });
+    }
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+      return invalid({ count: 'How many of the next answers are held, a whole number.' });
+    }
+    holdMs = ms;
+    heldAnswers = count;
+    return HttpResponse.json({ ms, count });
+  }),
   http.post(`${DOOR}/requests`, () => HttpResponse.json({ requests: seenRequests })),
   http.post(`${DOOR}/delay`, async ({ request }) => {
     const body = await doorBody<{ ms?: unknown; count?: unknown }>(request);
@@ -77,6 +115,7 @@ export const doorHandlers = [
   http.post(`${DOOR}/reset`, () => {
     answerDelayMs = 0;
     delayedAnswers = null;
+    heldAnswers = 0;
     seenRequests.length = 0;
     resetTenantState();
     changed();

@@ -1,5 +1,6 @@
 // One session in the browser: what an answer of the courier who signed out may still do (nothing),
-// and what the next sign-in carries (no old token, no old tenant).
+// what the next sign-in carries (no old token, no old tenant), and that an older answer arriving
+// after a newer one changes nothing.
 import {
   SIGNED_IN_SLICES,
   seedEntry,
@@ -111,6 +112,35 @@ export const tests = [
 
       await signInThroughTheForm(page);
       expectCleanSignIn(signIns);
+    },
+  },
+  {
+    name: 'an active-orders answer overtaken on a slow link does not bring back the orders handed over since',
+    async run({ page, context, baseUrl }) {
+      await context.grantPermissions(['notifications'], { origin: baseUrl });
+      await seedSignedIn(context, { language: 'en' });
+      const pushReady = page.waitForEvent('console', {
+        predicate: (message) => message.text() === 'Notification permission granted.',
+      });
+      await page.goto(baseUrl);
+      await pushReady;
+      await shown(page, 'active-order-carousel');
+
+      // A push message reloads the active orders; that answer is slow.
+      const reloadByPush = () =>
+        standInDoor(page, 'push', { message: { data: { type: 'order_paid' } } });
+      await standInDoor(page, 'hold', { ms: 3000, count: 1 });
+      await reloadByPush();
+      // Meanwhile the orders are handed over, and the next message's reload answers at once.
+      await standInDoor(page, 'clear-active');
+      await reloadByPush();
+      await shown(page, 'active-order-empty');
+
+      await page.waitForTimeout(3500);
+      if ((await page.getByTestId('active-order-carousel').count()) !== 0) {
+        throw new Error('the older answer brought the handed-over orders back');
+      }
+      await shown(page, 'active-order-empty');
     },
   },
 ];
