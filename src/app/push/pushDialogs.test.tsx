@@ -124,6 +124,9 @@ describe('a message received in the foreground', () => {
     await settle({ ms: 400 });
     expect(screen.queryByTestId('assign-order-modal')).toBeNull();
     expect(app.currentRoute()).toBe('Orders');
+    // The Work list's first load opens and closes its loading dialog on timers: let that end here,
+    // not under the next test's dialogs.
+    await settle({ ms: 800 });
   });
 
   it('stacks a second assignment above the first', async () => {
