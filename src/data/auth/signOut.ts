@@ -1,5 +1,4 @@
-import { PERSIST_KEY } from '@/app/persistence/persistedKeys';
-import { FLUSH, PURGE, REWRITE_STORED_STATE } from '@/app/persistence/purgeAction';
+import { purgeStoredState } from '@/app/persistence/purgeStoredState';
 import { getStore } from '@/data/storeAccess';
 import { deleteTokens } from '@/data/tokenStore/tokenStore';
 import { setMonitoringUserId } from '@/platform/monitoring';
@@ -10,19 +9,7 @@ import { setMonitoringUserId } from '@/platform/monitoring';
  * theme, first-run flags). Resolves once storage holds that.
  */
 export async function purgeStore(): Promise<void> {
-  const results: unknown[] = [];
-  const result = (pending: unknown) => {
-    results.push(pending);
-  };
-  const { dispatch } = getStore();
-  // Resets the slices and removes the stored entry...
-  dispatch({ type: PURGE, key: PERSIST_KEY, result });
-  // ...but the writer still holds the state from before and would write it back with its next
-  // queued write (or, with nothing queued, leave the kept slices out of storage): hand it the
-  // purged state and write that now, after the removal.
-  dispatch({ type: REWRITE_STORED_STATE });
-  dispatch({ type: FLUSH, key: PERSIST_KEY, result });
-  await Promise.all(results);
+  await purgeStoredState(getStore());
 }
 
 /** Sign-out: the purge, then the stored access token's removal (also when the purge failed). */
