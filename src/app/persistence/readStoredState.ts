@@ -46,7 +46,7 @@ export async function readStoredState(): Promise<StoredState | undefined> {
   // Slices without their version (never written so, but possible) are older than any.
   if (versionText !== null || SLICE_KEYS.some((key) => (raw.get(key) ?? null) !== null)) {
     const state: StoredState = {
-      version: versionText === null ? -1 : versionOf(parse(versionText)),
+      version: versionText === null ? -1 : storedVersion(versionText),
       slices: {},
       texts: {},
       hasVersionKey: versionText !== null,
@@ -103,6 +103,12 @@ function parse(text: string): unknown {
 
 function parseText(serialized: unknown): unknown {
   return typeof serialized === 'string' ? parse(serialized) : UNUSABLE;
+}
+
+function storedVersion(text: string): number {
+  const version = versionOf(parse(text));
+  if (version === -1) logger.info('Stored version is not usable, only the kept slices stay');
+  return version;
 }
 
 // A version that is no whole number is older than any (redux-persist's own default was -1).
