@@ -53,7 +53,10 @@ export function persistStore(
     const stored = await readInTime();
     let slices = {};
     try {
-      if (stored) slices = checkSlices(migrateSlices(stored.slices, stored.version, PERSIST_VERSION, migrations));
+      if (stored)
+        slices = checkSlices(
+          migrateSlices(stored.slices, stored.version, PERSIST_VERSION, migrations),
+        );
     } catch (error) {
       logger.error('Stored state could not be restored, starting clean', error);
     }

@@ -42,7 +42,10 @@ export function persistedReducer(
     return { ...(restored as RootState), _persist: RESTORED };
   }
   // Nothing changed: the same state, so that nobody sees a change that is none.
-  if (state && (Object.keys(next) as (keyof RootState)[]).every((key) => next[key] === state[key])) {
+  if (
+    state &&
+    (Object.keys(next) as (keyof RootState)[]).every((key) => next[key] === state[key])
+  ) {
     return state;
   }
   return { ...next, _persist: mark };

@@ -1,6 +1,6 @@
 import { logger } from '@/platform/monitoring';
 
-import { migrations as defaultMigrations, type Migration, type StoredSlices } from './migrations';
+import type { Migration, StoredSlices } from './migrations';
 import { keptSlices, persistWhitelist, type PersistedKey } from './persistedKeys';
 import { isRecord } from './shapeChecks';
 import { sliceShapes } from './sliceShapes';

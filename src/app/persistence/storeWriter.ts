@@ -125,7 +125,8 @@ export function createStoreWriter(store: WrittenStore, initial: RootState): Stor
     if (held.get(VERSION_STORAGE_KEY) !== version) {
       writes.push({ storageKey: VERSION_STORAGE_KEY, text: version });
     }
-    if (held.get(LEGACY_ENTRY_KEY) !== null) writes.push({ storageKey: LEGACY_ENTRY_KEY, text: null });
+    if (held.get(LEGACY_ENTRY_KEY) !== null)
+      writes.push({ storageKey: LEGACY_ENTRY_KEY, text: null });
     return writes;
   }
 
