@@ -140,8 +140,9 @@ export function createStoreWriter(store: WrittenStore, initial: RootState): Stor
       for (const w of writes) held.set(w.storageKey, w.text);
       retryMs = 0;
     } catch (error) {
+      // Reported once a run of failures, not at every retry.
       logger.error('Stored state could not be written, trying each slice alone', error, {
-        report: true,
+        report: retryMs === 0,
       });
       await writeOneByOne(writes);
     }
