@@ -111,7 +111,7 @@ function storedVersion(text: string): number {
   return version;
 }
 
-// A version that is no whole number is older than any (redux-persist's own default was -1).
+// A version that is no whole number is older than any (the old entry's writer said -1 too).
 function versionOf(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : -1;
 }
