@@ -86,6 +86,9 @@ export function createStoreWriter(store: WrittenStore, initial: RootState): Stor
   let retry: ReturnType<typeof setTimeout> | undefined;
   let retryMs = 0;
   let watching = false;
+  let markBegun: () => void = () => {};
+  // A purge waits for the restore, which would otherwise bring the courier back after it.
+  const begun = new Promise<void>((resolve) => (markBegun = resolve));
   let stopped = false;
   const unsubscribers: (() => void)[] = [];
 
@@ -187,6 +190,8 @@ export function createStoreWriter(store: WrittenStore, initial: RootState): Stor
 
   const writer: StoreWriter = {
     begin(stored) {
+      markBegun();
+      if (stopped) return chain;
       heldAtStart(stored).forEach((text, storageKey) => held.set(storageKey, text));
       watching = true;
       unsubscribers.push(store.subscribe(onChange));
@@ -196,6 +201,7 @@ export function createStoreWriter(store: WrittenStore, initial: RootState): Stor
     },
     flush: writeNow,
     async purge() {
+      await begun;
       clearTimers();
       store.dispatch({ type: PURGE });
       if (stopped) return;
@@ -209,6 +215,7 @@ export function createStoreWriter(store: WrittenStore, initial: RootState): Stor
     },
     stop() {
       stopped = true;
+      markBegun();
       clearTimers();
       for (const unsubscribe of unsubscribers.splice(0)) unsubscribe();
       writers.delete(store);
