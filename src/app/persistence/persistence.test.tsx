@@ -311,13 +311,18 @@ describe('writing', () => {
     const logged = errors.mock.calls.map((args) => args.map(String).join(' ')).join('\n');
     expect(logged).toContain(`${ordersKey} could not be written`);
 
-    // Storage has room again: the retry writes the slice as it is by then.
+    // Storage has room again: a burst of other changes leaves the refused slice to its retry,
+    // which writes it.
     setItem.mockImplementation(setItemAsMocked);
-    store.dispatch(setFilters({ status: 'delivered', restaurant_id: 'all' }));
-    await advance(RETRY_FIRST_MS);
+    store.dispatch(setLanguage('en'));
+    await advance(RETRY_FIRST_MS - 1);
+    stored = await storedSlices();
+    expect(stored.language).toEqual({ localize: 'en' });
+    expect(stored.orders).not.toEqual(store.getState().orders);
+    await advance(1);
     stored = await storedSlices();
     expect(stored.orders).toEqual(store.getState().orders);
-    expect((stored.orders as { filters: { status: string } }).filters.status).toBe('delivered');
+    expect((stored.orders as { filters: { status: string } }).filters.status).toBe('cooked');
   });
 });
 

@@ -81,6 +81,8 @@ export function createStoreWriter(store: WrittenStore, initial: RootState): Stor
   const held = new Map<string, Held>();
   const seen = new Map<PersistedKey, unknown>();
   const dirty = new Set<PersistedKey>();
+  // Slices storage refused: tried again by the retry, a flush, or their own next change.
+  const refused = new Set<PersistedKey>();
   let chain: Promise<void> = Promise.resolve();
   let burst: ReturnType<typeof setTimeout> | undefined;
   let retry: ReturnType<typeof setTimeout> | undefined;
@@ -104,7 +106,7 @@ export function createStoreWriter(store: WrittenStore, initial: RootState): Stor
   function onChange() {
     if (stopped) return;
     look();
-    if (dirty.size > 0 && burst === undefined) burst = setTimeout(writeNow, WRITE_BURST_MS);
+    if (dirty.size > 0 && burst === undefined) burst = setTimeout(writeBurst, WRITE_BURST_MS);
   }
 
   function clearTimers() {
@@ -140,8 +142,11 @@ export function createStoreWriter(store: WrittenStore, initial: RootState): Stor
     try {
       if (sets.length > 0) await keyValueStorage.multiSet(sets.map(([k, v]) => [k, v]));
       if (removes.length > 0) await keyValueStorage.multiRemove(removes);
-      for (const w of writes) held.set(w.storageKey, w.text);
-      retryMs = 0;
+      for (const w of writes) {
+        held.set(w.storageKey, w.text);
+        if (w.slice) refused.delete(w.slice);
+      }
+      if (refused.size === 0) retryMs = 0;
     } catch (error) {
       // Reported once a run of failures, not at every retry.
       logger.error('Stored state could not be written, trying each slice alone', error, {
@@ -160,32 +165,48 @@ export function createStoreWriter(store: WrittenStore, initial: RootState): Stor
         if (w.text === null) await keyValueStorage.removeItem(w.storageKey);
         else await keyValueStorage.setItem(w.storageKey, w.text);
         held.set(w.storageKey, w.text);
+        if (w.slice) refused.delete(w.slice);
       } catch (error) {
         failed.push(w);
         const size = w.text === null ? 'removing it' : `${w.text.length} characters`;
         logger.error(`Stored key ${w.storageKey} could not be written (${size})`, error);
       }
     }
-    if (failed.length === 0) {
+    if (failed.length === 0 && refused.size === 0) {
       retryMs = 0;
       return;
     }
     // Taken again from the store when the retry comes, so that the latest state is written.
     for (const w of failed) {
-      if (w.slice) dirty.add(w.slice);
+      if (w.slice) refused.add(w.slice);
       else held.set(w.storageKey, UNKNOWN);
     }
+    if (failed.length === 0 || stopped) return;
     retryMs = retryMs === 0 ? RETRY_FIRST_MS : Math.min(retryMs * 2, RETRY_LONGEST_MS);
     logger.warn(`Stored state is tried again in ${retryMs} ms`);
-    if (!stopped) retry = setTimeout(writeNow, retryMs);
+    if (retry !== undefined) clearTimeout(retry);
+    retry = setTimeout(writeNow, retryMs);
   }
 
-  function writeNow(): Promise<void> {
-    clearTimers();
+  function enqueue(): Promise<void> {
     if (stopped) return chain;
     if (watching) look();
     chain = chain.then(() => write(takeWrites()));
     return chain;
+  }
+
+  /** A burst's write: what changed; a refused slice that did not change waits for its retry. */
+  function writeBurst(): Promise<void> {
+    if (burst !== undefined) clearTimeout(burst);
+    burst = undefined;
+    return enqueue();
+  }
+
+  /** Everything pending now, refused slices too. */
+  function writeNow(): Promise<void> {
+    clearTimers();
+    for (const key of refused) dirty.add(key);
+    return enqueue();
   }
 
   const writer: StoreWriter = {
