@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { handlers } from './handlers';
 import { resetTenantState } from './state';
 
+export { handlers } from './handlers';
 export * from './state';
 
 export const tenantServer = setupServer(...handlers);

@@ -1,8 +1,8 @@
 // A new courier's road: entry screen, onboarding pages, data-tracking screen, sign-in page, and
 // the sign-in itself against the tenant stand-in. A fresh profile has made no language choice,
 // so the app speaks Ukrainian.
-import { SIGNED_IN_SLICES, seedEntry } from '../support/storedState.mjs';
 import { gone, shown } from '../support/page.mjs';
+import { seedEntry } from '../support/storedState.mjs';
 
 const DEMO = { email: 'courier@ostrel.test', password: 'ostrel-demo-2024' };
 const TEXT = {
@@ -71,8 +71,8 @@ async function pressNextTo(page, index) {
 async function storedFlag(page, slice, field) {
   await page.waitForFunction(
     ([key, name]) => {
-      const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
-      return JSON.parse(root[key] ?? '{}')[name] === true;
+      const stored = JSON.parse(window.localStorage.getItem(`persist:${key}`) ?? '{}');
+      return stored?.[name] === true;
     },
     [slice, field],
   );
@@ -93,13 +93,17 @@ async function passEntry(page) {
   await expectPage(page, 0);
 }
 
-async function openSignInPage(page, context, baseUrl) {
-  // A courier who has passed the first-run screens before: the app opens on the sign-in page.
+/** A courier who has passed the first-run screens before: the app opens on the sign-in page. */
+async function seedFirstRunPassed(context) {
   await seedEntry(
     context,
-    { entry: SIGNED_IN_SLICES.entry, onboarding: SIGNED_IN_SLICES.onboarding },
+    { entry: { isAccept: true }, onboarding: { value: true } },
     { signedIn: false },
   );
+}
+
+async function openSignInPage(page, context, baseUrl) {
+  await seedFirstRunPassed(context);
   await page.goto(baseUrl);
   await shown(page, 'login-screen');
 }

@@ -1,10 +1,7 @@
-// The persistence actions the data layer sends or answers: every slice of courier data answers
-// the purge by returning to its initial state, and the sign-out sends it for the stored entry.
-// Kept in a module of its own (no app imports) so slices can take it without an import cycle.
-export { FLUSH, PURGE } from 'redux-persist';
+// The persistence actions the data layer answers: every slice of courier data answers the purge
+// by returning to its initial state. Kept in a module of its own (no app imports) so slices can
+// take it without an import cycle.
+export const PURGE = 'persist/PURGE';
 
-/** The key of the persisted store's entry in storage. */
-export const PERSIST_KEY = 'root';
-
-/** Makes the persistence writer take the current state at once (see the sign-out's purge). */
-export const REWRITE_STORED_STATE = 'persistence/rewrite';
+/** Brings the stored slices back into the store, once, at the start. */
+export const RESTORE_STORED_STATE = 'persist/RESTORE';
