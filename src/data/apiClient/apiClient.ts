@@ -1,4 +1,9 @@
 import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
+import Toast from 'react-native-toast-message';
+
+import { triggerHaptic } from '@/platform/haptics';
+import { logger } from '@/platform/monitoring';
+import i18n from '@/shared/translations';
 
 import type { httpClient as HttpClient } from './httpClient';
 
@@ -35,6 +40,27 @@ function loadClient(): Promise<Client> {
   return loading;
 }
 
+/**
+ * The client's own code could not be downloaded: the request fails before it is sent, and is
+ * told as the client tells such a failure (log, toast, reporters, haptic).
+ */
+function reportUnloadedClient(failure: unknown): void {
+  logger.error('Error:', failure);
+  Toast.show({ type: 'error', text1: i18n.t('networkError') });
+  logger.error('Request failed', failure, { console: false, record: true, report: true });
+  triggerHaptic('notificationError');
+}
+
+/** The client for a request: a failure to download it is that request's failure. */
+async function clientForRequest(): Promise<Client> {
+  try {
+    return await loadClient();
+  } catch (failure) {
+    reportUnloadedClient(failure);
+    throw failure;
+  }
+}
+
 /** Fetches the HTTP client ahead of the first request. */
 export function preloadApiClient(): void {
   loadClient().catch(() => {});
@@ -47,21 +73,21 @@ export function preloadApiClient(): void {
  */
 export const apiClient = {
   async get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return (await loadClient()).get<T>(url, config);
+    return (await clientForRequest()).get<T>(url, config);
   },
   async post<T = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return (await loadClient()).post<T>(url, data, config);
+    return (await clientForRequest()).post<T>(url, data, config);
   },
   async put<T = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return (await loadClient()).put<T>(url, data, config);
+    return (await clientForRequest()).put<T>(url, data, config);
   },
   interceptors: {
     response: {

@@ -6,6 +6,9 @@ import {
   type ModalStackConfig,
 } from 'react-native-modalfy';
 
+import { editAvatarModalOptions } from '@/account/profile/dialogs/EditAvatarModal/editAvatarModalOptions';
+import { fixedDialogOptions } from '@/orders/dialogs/fixedDialogOptions';
+import { loadingModalOptions } from '@/shared/components/LoadingModal/loadingModalOptions';
 import { lazyScreen, preloadLater } from '@/shared/lazyScreen';
 
 import { ModalNames, type ModalName } from '../ModalNames';
@@ -14,7 +17,8 @@ import type { ModalStackParams } from './ModalStackParams';
 
 /**
  * Options of every dialog that declares none of its own. A dialog's own options are a static
- * `modalOptions` on its component, which the dialog stack prefers to these.
+ * `modalOptions` on its component, which the dialog stack prefers to these; the registry knows
+ * them from `ownOptions` below.
  */
 export const defaultModalOptions: ModalOptions = {
   position: 'center',
@@ -28,25 +32,38 @@ export const defaultModalOptions: ModalOptions = {
 // The dialogs come in one chunk of their own, not with the first screen, which opens none.
 const loadDialogs = () => import('../dialogs');
 
+// Each dialog's own options, from the small modules the dialogs take them from: a dialog opened
+// before the dialogs' chunk has come is drawn with them too (a fixed dialog never closes on a
+// backdrop tap). A dialog that declares options of its own is listed here as well.
+const ownOptions: Partial<Record<ModalName, ModalOptions>> = {
+  [ModalNames.LOADING_MODAL]: loadingModalOptions,
+  [ModalNames.EDIT_AVATAR_MODAL]: editAvatarModalOptions,
+  [ModalNames.ASSIGN_ORDER_MODAL]: fixedDialogOptions,
+  [ModalNames.COMPLETE_ORDER_MODAL]: fixedDialogOptions,
+  [ModalNames.CANCELED_ORDER_MODAL]: fixedDialogOptions,
+  [ModalNames.GET_PAID_CASH_ORDER_MODAL]: fixedDialogOptions,
+  [ModalNames.GET_PAID_TERMINAL_ORDER_MODAL]: fixedDialogOptions,
+  [ModalNames.TAKE_REST_ORDER_MODAL]: fixedDialogOptions,
+  [ModalNames.TAKE_TERMINAL_ORDER_MODAL]: fixedDialogOptions,
+};
+
 // Dialogs take the stack's `modal` prop, so none is a plain ComponentType<{}>.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the stack hands each its own props
 type Dialog = ModalComponentWithOptions<any>;
 
 /**
- * A dialog of the dialogs index under its name, loaded the first time it is drawn. Its own
- * options (a static `modalOptions` on the component) are the stack's from then on.
+ * A dialog of the dialogs index under its name, loaded the first time it is drawn, with its own
+ * options from the first opening on.
  */
 function lazyDialog(name: ModalName): Dialog {
-  let options: ModalOptions | undefined;
   const Loaded = lazyScreen(() =>
     loadDialogs().then((dialogs) => {
       const component = (dialogs as Record<string, Dialog | undefined>)[name];
       if (!component) throw new Error(`No dialog is exported as ${name}`);
-      options = component.modalOptions;
       return component as ComponentType<object>;
     }),
   );
-  return Object.defineProperty(Loaded, 'modalOptions', { get: () => options }) as Dialog;
+  return Object.assign(Loaded, { modalOptions: ownOptions[name] }) as Dialog;
 }
 
 /** Loads the dialogs ahead of the first one that opens (they then show their own options). */
