@@ -29,6 +29,10 @@ function doorBody<T extends DefaultBodyType>(request: Request): Promise<T | null
 // How long every answer of the tenant's service waits (the door's "delay"); a reset clears it.
 let answerDelayMs = 0;
 
+// The service out of reach (the door's "unreachable"): every request fails without an answer, as
+// when the phone counts as connected but nothing gets through. A reset clears it.
+let isUnreachable = false;
+
 // The last requests that reached the service, as they arrived (the door's "requests").
 type SeenRequest = { method: string; path: string; contentType: string | null };
 const seenRequests: SeenRequest[] = [];
@@ -46,6 +50,7 @@ export const answerDelayHandlers = [
       contentType: request.headers.get('content-type'),
     });
     if (seenRequests.length > SEEN_LIMIT) seenRequests.shift();
+    if (isUnreachable) return HttpResponse.error();
     if (answerDelayMs > 0) await delay(answerDelayMs);
   }),
 ];
@@ -61,8 +66,15 @@ export const doorHandlers = [
     answerDelayMs = ms;
     return HttpResponse.json({ ms });
   }),
+  http.post(`${DOOR}/unreachable`, async ({ request }) => {
+    const body = await doorBody<{ on?: unknown }>(request);
+    if (typeof body?.on !== 'boolean') return invalid({ on: 'true or false.' });
+    isUnreachable = body.on;
+    return HttpResponse.json({ on: isUnreachable });
+  }),
   http.post(`${DOOR}/reset`, () => {
     answerDelayMs = 0;
+    isUnreachable = false;
     seenRequests.length = 0;
     resetTenantState();
     changed();
