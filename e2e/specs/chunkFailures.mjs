@@ -70,7 +70,9 @@ export const tests = [
       await shown(page, 'home-screen');
       await openTab(page, 'OrderStack');
       const failure = page.getByTestId('chunk-failure');
-      await failure.getByText('Could not load this part of the app. Check your connection.').waitFor();
+      await failure
+        .getByText('Could not load this part of the app. Check your connection.')
+        .waitFor();
       // Still in the app, on the tab the courier chose.
       await shown(page, 'bottom-tabs');
       await noRestartScreen(page);
@@ -91,7 +93,9 @@ export const tests = [
     async run({ page, context, baseUrl }) {
       const gate = await chunkGate(context, { names: ['OrderStack'] });
       await signedIn(page, context, baseUrl);
-      const card = page.getByTestId('active-order-carousel').locator('[data-testid^="order-card-"]');
+      const card = page
+        .getByTestId('active-order-carousel')
+        .locator('[data-testid^="order-card-"]');
       await card.first().click();
       await shown(page, 'chunk-failure');
       await shown(page, 'bottom-tabs');
@@ -108,7 +112,9 @@ export const tests = [
     async run({ page, context, baseUrl }) {
       const gate = await chunkGate(context, { names: ['GoogleMap'] });
       await signedIn(page, context, baseUrl);
-      const card = page.getByTestId('active-order-carousel').locator('[data-testid^="order-card-"]');
+      const card = page
+        .getByTestId('active-order-carousel')
+        .locator('[data-testid^="order-card-"]');
       await card.first().click();
       await shown(page, 'order-details-screen');
       await page.getByTestId('map-widget').getByTestId('chunk-failure').waitFor();
