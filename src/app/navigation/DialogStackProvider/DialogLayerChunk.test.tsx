@@ -8,6 +8,8 @@ import { clearOverlays } from '@/testing/overlays';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { settle } from '@/testing/settle';
 
+import { markFirstScreenShown } from '../NavigationProvider/afterFirstScreen';
+
 import { DialogStackProvider } from './DialogStackProvider';
 
 // Its own file: the layer's chunk cannot be downloaded until the test lets it through.
@@ -26,7 +28,10 @@ it("a dialog opened while the layer's chunk fails shows the failure over the scr
       <Text>screen</Text>
     </DialogStackProvider>,
   );
-  await settle();
+  // Once the first screen is up the layer is fetched, and fails.
+  act(() => markFirstScreenShown());
+  await settle({ ms: 50 });
+  expect(console.warn).toHaveBeenCalledWith('A chunk failed to load:', expect.anything());
   // No dialog open: nothing is drawn for the layer that did not come.
   expect(screen.queryByTestId('chunk-failure')).toBeNull();
 
