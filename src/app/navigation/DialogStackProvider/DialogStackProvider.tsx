@@ -30,7 +30,7 @@ const DialogLayer = lazyScreen<StackProps>(
 function DialogStackView(props: StackProps) {
   const [isWanted, setIsWanted] = useState(false);
   const isOpen = props.stack.openedItems.size > 0;
-  // The dialogs load once the first screen is up, so that one opens with its own options.
+  // The dialogs load once the first screen is up, ahead of the first one that opens.
   useEffect(
     () =>
       afterFirstScreen(() => {

@@ -66,7 +66,7 @@ function lazyDialog(name: ModalName): Dialog {
   return Object.assign(Loaded, { modalOptions: ownOptions[name] }) as Dialog;
 }
 
-/** Loads the dialogs ahead of the first one that opens (they then show their own options). */
+/** Loads the dialogs ahead of the first one that opens. */
 export const preloadDialogs = () => preloadLater(loadDialogs);
 
 function buildConfig(): ModalStackConfig {
