@@ -70,9 +70,7 @@ export const tests = [
       await shown(page, 'home-screen');
       await openTab(page, 'OrderStack');
       const failure = page.getByTestId('chunk-failure');
-      await failure
-        .getByText('Could not load this part of the app. Check your connection.')
-        .waitFor();
+      await failure.getByText('Could not load. Check your connection.').waitFor();
       // Still in the app, on the tab the courier chose.
       await shown(page, 'bottom-tabs');
       await noRestartScreen(page);

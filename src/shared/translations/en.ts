@@ -166,7 +166,7 @@ const en = {
   getPaidCashOrderModalHelpButtonLabel: 'Help needed',
   locationPermissionDenied: 'Location permission denied',
   networkError: 'Network error',
-  chunkFailureText: 'Could not load this part of the app. Check your connection.',
+  chunkFailureText: 'Could not load. Check your connection.',
   chunkFailureRetry: 'Try again',
   loginScreenInvalidEmail: 'Invalid email',
   selectMapDialogTitle: 'Open map',

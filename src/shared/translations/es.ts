@@ -167,7 +167,7 @@ const es: TranslationTable = {
   getPaidCashOrderModalHelpButtonLabel: 'Necesito ayuda',
   locationPermissionDenied: 'Permiso de ubicación denegado',
   networkError: 'Error de red',
-  chunkFailureText: 'No se pudo cargar esta parte de la aplicación. Comprueba la conexión.',
+  chunkFailureText: 'No se pudo cargar. Comprueba la conexión.',
   chunkFailureRetry: 'Reintentar',
   loginScreenInvalidEmail: 'Correo no válido',
   selectMapDialogTitle: 'Abrir mapa',

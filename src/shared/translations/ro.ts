@@ -166,7 +166,7 @@ const ro: TranslationTable = {
   getPaidCashOrderModalHelpButtonLabel: 'Am nevoie de ajutor',
   locationPermissionDenied: 'Accesul la locație a fost refuzat',
   networkError: 'Eroare de rețea',
-  chunkFailureText: 'Această parte a aplicației nu s-a putut încărca. Verifică conexiunea.',
+  chunkFailureText: 'Nu s-a putut încărca. Verifică conexiunea.',
   chunkFailureRetry: 'Încearcă din nou',
   loginScreenInvalidEmail: 'E-mail invalid',
   selectMapDialogTitle: 'Deschide harta',

@@ -164,7 +164,7 @@ const ru: TranslationTable = {
   getPaidCashOrderModalHelpButtonLabel: 'Нужна помощь',
   locationPermissionDenied: 'Нет доступа к геолокации',
   networkError: 'Ошибка сети',
-  chunkFailureText: 'Не удалось загрузить эту часть приложения. Проверьте соединение.',
+  chunkFailureText: 'Не удалось загрузить. Проверьте соединение.',
   chunkFailureRetry: 'Попробовать снова',
   loginScreenInvalidEmail: 'Некорректный e-mail',
   selectMapDialogTitle: 'Открыть карту',

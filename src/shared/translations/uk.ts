@@ -165,7 +165,7 @@ const uk: TranslationTable = {
   getPaidCashOrderModalHelpButtonLabel: 'Потрібна допомога',
   locationPermissionDenied: 'Немає доступу до геолокації',
   networkError: 'Помилка мережі',
-  chunkFailureText: "Не вдалося завантажити цю частину застосунку. Перевірте з'єднання.",
+  chunkFailureText: "Не вдалося завантажити. Перевірте з'єднання.",
   chunkFailureRetry: 'Спробувати ще раз',
   loginScreenInvalidEmail: 'Некоректний e-mail',
   selectMapDialogTitle: 'Відкрити карту',

@@ -6,9 +6,6 @@ import {
   type ModalStackConfig,
 } from 'react-native-modalfy';
 
-import { editAvatarModalOptions } from '@/account/profile/dialogs/EditAvatarModal/editAvatarModalOptions';
-import { fixedDialogOptions } from '@/orders/dialogs/fixedDialogOptions';
-import { loadingModalOptions } from '@/shared/components/LoadingModal/loadingModalOptions';
 import { lazyScreen, preloadLater } from '@/shared/lazyScreen';
 
 import { ModalNames, type ModalName } from '../ModalNames';
@@ -32,19 +29,20 @@ export const defaultModalOptions: ModalOptions = {
 // The dialogs come in one chunk of their own, not with the first screen, which opens none.
 const loadDialogs = () => import('../dialogs');
 
-// Each dialog's own options, from the small modules the dialogs take them from: a dialog opened
-// before the dialogs' chunk has come is drawn with them too (a fixed dialog never closes on a
-// backdrop tap). A dialog that declares options of its own is listed here as well.
+// Each dialog's own options, as its component declares them (the registry's test holds the two
+// together): a dialog opened before the dialogs' chunk has come is drawn with them too, so a
+// fixed dialog never closes on a backdrop tap. The first screen does not load the dialogs.
+const FIXED: ModalOptions = { disableFlingGesture: true, backBehavior: 'none' };
 const ownOptions: Partial<Record<ModalName, ModalOptions>> = {
-  [ModalNames.LOADING_MODAL]: loadingModalOptions,
-  [ModalNames.EDIT_AVATAR_MODAL]: editAvatarModalOptions,
-  [ModalNames.ASSIGN_ORDER_MODAL]: fixedDialogOptions,
-  [ModalNames.COMPLETE_ORDER_MODAL]: fixedDialogOptions,
-  [ModalNames.CANCELED_ORDER_MODAL]: fixedDialogOptions,
-  [ModalNames.GET_PAID_CASH_ORDER_MODAL]: fixedDialogOptions,
-  [ModalNames.GET_PAID_TERMINAL_ORDER_MODAL]: fixedDialogOptions,
-  [ModalNames.TAKE_REST_ORDER_MODAL]: fixedDialogOptions,
-  [ModalNames.TAKE_TERMINAL_ORDER_MODAL]: fixedDialogOptions,
+  [ModalNames.LOADING_MODAL]: FIXED,
+  [ModalNames.EDIT_AVATAR_MODAL]: { position: 'bottom' },
+  [ModalNames.ASSIGN_ORDER_MODAL]: FIXED,
+  [ModalNames.COMPLETE_ORDER_MODAL]: FIXED,
+  [ModalNames.CANCELED_ORDER_MODAL]: FIXED,
+  [ModalNames.GET_PAID_CASH_ORDER_MODAL]: FIXED,
+  [ModalNames.GET_PAID_TERMINAL_ORDER_MODAL]: FIXED,
+  [ModalNames.TAKE_REST_ORDER_MODAL]: FIXED,
+  [ModalNames.TAKE_TERMINAL_ORDER_MODAL]: FIXED,
 };
 
 // Dialogs take the stack's `modal` prop, so none is a plain ComponentType<{}>.

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
+import type { ModalOptions } from 'react-native-modalfy';
 
 import { Loader } from '@/shared/components/Loader/Loader';
 import { useTheme } from '@/shared/theme/useTheme';
 
-import { loadingModalOptions } from './loadingModalOptions';
 import { styles } from './styles';
 
 /** Covers the screen while a list or an order loads; only the screen that opened it closes it. */
@@ -19,4 +19,6 @@ export function LoadingModal() {
   );
 }
 
+// Neither the back button nor a fling may take the dialog away while a load runs.
+const loadingModalOptions: ModalOptions = { disableFlingGesture: true, backBehavior: 'none' };
 LoadingModal.modalOptions = loadingModalOptions;

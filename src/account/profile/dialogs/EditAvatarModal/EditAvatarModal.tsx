@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, Text, View } from 'react-native';
-import type { ModalComponentProp } from 'react-native-modalfy';
+import type { ModalComponentProp, ModalOptions } from 'react-native-modalfy';
 
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
 import { ModalNames } from '@/app/navigation/ModalNames';
@@ -9,7 +9,6 @@ import { useAvatar } from '@/data/profile/useAvatar';
 import { Typography } from '@/shared/theme/typography';
 import { useTheme } from '@/shared/theme/useTheme';
 
-import { editAvatarModalOptions } from './editAvatarModalOptions';
 import { styles } from './styles';
 
 type Props = ModalComponentProp<ModalStackParams, unknown, typeof ModalNames.EDIT_AVATAR_MODAL>;
@@ -98,4 +97,6 @@ export function EditAvatarModal({ modal }: Props) {
   );
 }
 
-EditAvatarModal.modalOptions = editAvatarModalOptions;
+// The sheet rises from the bottom edge of the window.
+const modalOptions: ModalOptions = { position: 'bottom' };
+EditAvatarModal.modalOptions = modalOptions;
