@@ -5,6 +5,8 @@ import { triggerHaptic } from '@/platform/haptics';
 import { logger } from '@/platform/monitoring';
 import i18n from '@/shared/translations';
 
+import { getSession, isOfEndedSession } from '@/data/session/session';
+
 import type { httpClient as HttpClient } from './httpClient';
 
 type Client = typeof HttpClient;
@@ -42,21 +44,23 @@ function loadClient(): Promise<Client> {
 
 /**
  * The client's own code could not be downloaded: the request fails before it is sent, and is
- * told as the client tells such a failure (log, toast, reporters, haptic).
+ * told as the client tells such a failure (log, toast, reporters, haptic); quietly, as there,
+ * when its session has ended meanwhile.
  */
-function reportUnloadedClient(failure: unknown): void {
+function reportUnloadedClient(failure: unknown, asked: AxiosRequestConfig): void {
+  const isQuiet = isOfEndedSession(asked.metadata);
   logger.error('Error:', failure);
-  Toast.show({ type: 'error', text1: i18n.t('networkError') });
+  if (!isQuiet) Toast.show({ type: 'error', text1: i18n.t('networkError') });
   logger.error('Request failed', failure, { console: false, record: true, report: true });
-  triggerHaptic('notificationError');
+  if (!isQuiet) triggerHaptic('notificationError');
 }
 
 /** The client for a request: a failure to download it is that request's failure. */
-async function clientForRequest(): Promise<Client> {
+async function clientForRequest(asked: AxiosRequestConfig): Promise<Client> {
   try {
     return await loadClient();
   } catch (failure) {
-    reportUnloadedClient(failure);
+    reportUnloadedClient(failure, asked);
     throw failure;
   }
 }
@@ -66,6 +70,11 @@ export function preloadApiClient(): void {
   loadClient().catch(() => {});
 }
 
+/** The caller's config, marked with the session the request is asked in. */
+function inThisSession(config?: AxiosRequestConfig): AxiosRequestConfig {
+  return { ...config, metadata: { ...config?.metadata, session: getSession() } };
+}
+
 /**
  * The service's HTTP client (see `httpClient`): the same requests and answer handlers, with the
  * library loaded on first use. A handler added here runs after the client's own answer steps,
@@ -73,21 +82,24 @@ export function preloadApiClient(): void {
  */
 export const apiClient = {
   async get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return (await clientForRequest()).get<T>(url, config);
+    const asked = inThisSession(config);
+    return (await clientForRequest(asked)).get<T>(url, asked);
   },
   async post<T = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return (await clientForRequest()).post<T>(url, data, config);
+    const asked = inThisSession(config);
+    return (await clientForRequest(asked)).post<T>(url, data, asked);
   },
   async put<T = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return (await clientForRequest()).put<T>(url, data, config);
+    const asked = inThisSession(config);
+    return (await clientForRequest(asked)).put<T>(url, data, asked);
   },
   interceptors: {
     response: {

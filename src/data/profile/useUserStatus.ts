@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks/storeHooks';
+import { getSession, isSessionOver } from '@/data/session/session';
 import { logger } from '@/platform/monitoring';
 import i18n from '@/shared/translations';
 
@@ -38,8 +39,10 @@ export function useUserStatus() {
       changing.current = true;
       setStatusChanging(true);
       try {
+        const session = getSession();
         await changeCourier({ status: next });
-        await dispatch(fetchProfile());
+        // Signed out meanwhile: the reload would ask for nobody's profile.
+        if (!isSessionOver(session)) await dispatch(fetchProfile());
       } catch (error) {
         logger.error(label, error);
         Toast.show({ type: 'error', text1: i18n.t('networkError') });
