@@ -4,6 +4,7 @@ import { trigger } from 'react-native-haptic-feedback';
 import Toast from 'react-native-toast-message';
 
 import { getCourier } from '@/data/profile';
+import { endSession } from '@/data/session/session';
 import i18n from '@/shared/translations';
 import { freshStore, signIn } from '@/testing/testStore';
 
@@ -65,6 +66,13 @@ it('a request whose client cannot be downloaded fails as one that was never sent
     'haptic notificationError',
   ]);
   expect(requests).toEqual([]);
+
+  // Asked before a sign-out: it fails as quietly as the client's own requests of an ended session.
+  events.length = 0;
+  const late = apiClient.get('courier').catch(() => 'rejected');
+  endSession();
+  expect(await late).toBe('rejected');
+  expect(events).toEqual(['console Error:', 'crash record', 'exception report']);
 
   events.length = 0;
   mockIsDownloadable = true;
