@@ -41,6 +41,9 @@ export const tests = [
     name: 'a courier on pause gets an assignment, sees its dialog with the notice and turns active from it',
     async run({ page, context, baseUrl }) {
       const tokens = watchPushTokens(page);
+      // The order's page it ends on shows the map, which watches the courier's position.
+      await context.grantPermissions(['geolocation'], { origin: baseUrl });
+      await context.setGeolocation({ latitude: 50.45, longitude: 30.52 });
       await openSignedIn(page, context, baseUrl, 'pause');
 
       const sentBefore = tokens.length;

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
+import { HomePageSkeleton } from '@/orders/home/widgets/skeletons/HomePageSkeleton/HomePageSkeleton';
 import { BottomTabs } from '@/shared/components/navigation/BottomTabs/BottomTabs';
 import { History } from '@/shared/icons/controls/History';
 import { Home } from '@/shared/icons/controls/Home';
@@ -18,8 +19,10 @@ const Tab = createBottomTabNavigator<BottomTabsParamList>();
 //   const OrderStack = lazyScreen(() =>
 //     import('@/orders/work/OrderStack/OrderStack').then((m) => m.OrderStack),
 //   );
-const HomeStack = lazyScreen(() =>
-  import('@/orders/home/HomeStack/HomeStack').then((m) => m.HomeStack),
+// The first tab after the sign-in: its skeleton stands in until its code has come.
+const HomeStack = lazyScreen(
+  () => import('@/orders/home/HomeStack/HomeStack').then((m) => m.HomeStack),
+  { fallback: <HomePageSkeleton /> },
 );
 const OrderStack = lazyScreen(() =>
   import('@/orders/work/OrderStack/OrderStack').then((m) => m.OrderStack),
