@@ -4,7 +4,7 @@
 import { standInApi, standInDoor } from '../support/standIn.mjs';
 import { seedSignedIn } from '../support/storedState.mjs';
 import { openTab } from '../support/tabs.mjs';
-import { mapAttribute, pressInDialog, swipeAcross } from '../support/page.mjs';
+import { mapAttribute, pressInDialog, pullDown, swipeAcross } from '../support/page.mjs';
 
 async function courierStatus(page) {
   return (await standInApi(page, 'courier')).status;
@@ -19,19 +19,6 @@ async function waitForStatus(page, status) {
     await page.waitForTimeout(100);
   }
   throw new Error(`the courier stayed "${seen}", not "${status}"`);
-}
-
-/** Drags a swipe control's thumb with the mouse across its whole track and lets go. */
-/** Pulls the page down with the mouse from the given element, as far as a refresh needs. */
-async function pullDown(page, testID) {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`nothing to pull at ${testID}`);
-  const x = box.x + box.width / 2;
-  const y = box.y + 10;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 25);
-  await page.mouse.up();
 }
 
 async function isDisabled(locator) {

@@ -38,6 +38,18 @@ export async function swipeAcross(page, testID) {
   await page.mouse.up();
 }
 
+/** Pulls the page down with the mouse from the given element, as far as a refresh needs. */
+export async function pullDown(page, testID) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`nothing to pull at ${testID}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 25);
+  await page.mouse.up();
+}
+
 /** An attribute of the drawn map (the browser map writes its markers and road as data-*). */
 export const mapAttribute = (page, name) =>
   page.evaluate(
