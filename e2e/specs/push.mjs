@@ -104,6 +104,9 @@ export const tests = [
     name: 'an assignment with a title of hundreds of characters keeps the dialog button on a small screen',
     async run({ page, context, baseUrl }) {
       await page.setViewportSize({ width: 320, height: 568 });
+      // It ends on the order's page, whose map watches the courier's position.
+      await context.grantPermissions(['geolocation'], { origin: baseUrl });
+      await context.setGeolocation({ latitude: 50.45, longitude: 30.52 });
       await openSignedIn(page, context, baseUrl, 'active');
       const { order } = await door(page, 'assign', { status: 'cooked', payment: 'online' });
       const title = `New order ${order.number}: ${'a very long note from the restaurant '.repeat(12)}`;
