@@ -3,10 +3,6 @@ import { View } from 'react-native';
 
 import { styles } from './styles';
 
-// What the later screens share and the first screen does not draw travels in one chunk of its
-// own (the web build puts it there); it comes before any lazily mounted screen.
-const loadShared = () => import('./laterShared');
-
 /** A thenable that hands over its value as soon as it is asked. */
 function settled<T>(value: T): PromiseLike<T> {
   return {
@@ -16,13 +12,11 @@ function settled<T>(value: T): PromiseLike<T> {
 }
 
 /**
- * Loads lazily mounted code ahead of its first draw (the shared chunk first, as `lazyScreen`).
- * A failed load is left for the first draw to try again.
+ * Loads lazily mounted code ahead of its first draw. A failed load is left for the first draw
+ * to try again.
  */
 export function preloadLater(load: () => Promise<unknown>): void {
-  loadShared()
-    .then(load)
-    .catch(() => {});
+  load().catch(() => {});
 }
 
 /**
@@ -46,8 +40,7 @@ export function lazyScreen<P extends object>(
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
   const start = () => {
-    loading ??= loadShared()
-      .then(load)
+    loading ??= load()
       .then((component) => (loaded = component))
       .catch((error: unknown) => {
         // A failed preload (no connection) leaves the first draw to load again.
