@@ -11,7 +11,7 @@ import { fetchOrders } from '@/data/orders/ordersSlice';
 import type { OrderListItem } from '@/data/orders/types';
 import type { OrderCard as OrderCardType } from '@/orders/components/OrderCard/OrderCard';
 import { DialogProbeProviders } from '@/orders/testing/dialogProbe';
-import { WorkList } from '@/orders/workList/WorkList';
+import { WorkList } from '@/orders/work/widgets/WorkList';
 import { freshStore, signIn } from '@/testing/testStore';
 
 import { setupTenantServer } from '@dev/tenant/node';

@@ -3,4 +3,4 @@
 export { OrderCard, type OrderCardProps } from './OrderCard';
 export { FullOrderCard, type FullOrderCardProps } from './FullOrderCard';
 export { useOrderData } from '@/orders/orderData/useOrderData';
-export { WorkList } from '@/orders/workList/WorkList';
+export { WorkList } from '@/orders/work/widgets/WorkList';

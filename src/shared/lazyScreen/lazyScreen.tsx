@@ -24,7 +24,7 @@ export function preloadLater(load: () => Promise<unknown>): void {
  * come, an empty page stands in its place (the navigator's background shows through).
  *
  *   const OrderStack = lazyScreen(() =>
- *     import('@/orders/OrderStack/OrderStack').then((m) => m.OrderStack),
+ *     import('@/orders/work/OrderStack/OrderStack').then((m) => m.OrderStack),
  *   );
  *   <Tab.Screen name={NavigationNames.ORDER_STACK} component={OrderStack} />
  *

@@ -18,13 +18,13 @@ const Tab = createBottomTabNavigator<BottomTabsParamList>();
 // Each tab stack loads in a chunk of its own when its tab is first shown, from the direct path of
 // the file that defines it (never an index that re-exports an area), for instance
 //   const OrderStack = lazyScreen(() =>
-//     import('@/orders/OrderStack/OrderStack').then((m) => m.OrderStack),
+//     import('@/orders/work/OrderStack/OrderStack').then((m) => m.OrderStack),
 //   );
 const HomeStack = lazyScreen(() =>
   import('@/orders/home/HomeStack/HomeStack').then((m) => m.HomeStack),
 );
 const OrderStack = lazyScreen(() =>
-  import('@/orders/OrderStack/OrderStack').then((m) => m.OrderStack),
+  import('@/orders/work/OrderStack/OrderStack').then((m) => m.OrderStack),
 );
 const HistoryStack = lazyScreen(() =>
   import('@/orders/history/HistoryStack/HistoryStack').then((m) => m.HistoryStack),

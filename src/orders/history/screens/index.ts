@@ -1,3 +1,3 @@
 // The history screens.
-export { HistoryDetailsScreen } from '@/orders/HistoryDetailsScreen/HistoryDetailsScreen';
+export { HistoryDetailsScreen } from '@/orders/history/screens/HistoryDetailsScreen/HistoryDetailsScreen';
 export { HistoryScreen } from './HistoryScreen';

@@ -15,7 +15,7 @@ import { Select, type SelectOption } from '@/shared/components/Select';
 import {
   profileRestaurants,
   restaurantOptions,
-} from '@/orders/workList/OrderListFilter/filterOptions';
+} from '@/orders/work/widgets/OrderListFilter/filterOptions';
 import { SearchIcon } from '@/shared/icons/interface';
 
 import { styles } from './styles';

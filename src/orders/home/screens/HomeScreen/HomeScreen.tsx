@@ -7,14 +7,14 @@ import { useUpdateData } from '@/data/hooks/useUpdateData';
 import { fetchActiveOrders, getActiveOrderList } from '@/data/orders/activeOrdersSlice';
 import { Container } from '@/shared/components/Container';
 
-import { ActiveOrder } from '../../ActiveOrder';
+import { ActiveOrder } from '../../widgets/ActiveOrder';
 import {
   ActiveOrderWidgetSkeleton,
   StatisticsWidgetSkeleton,
   SwipeActionButtonSkeleton,
-} from '../../skeletons';
-import { StatisticsContainer } from '../../statistics';
-import { WorkingDayBar } from '../../WorkingDayBar';
+} from '../../widgets/skeletons';
+import { StatisticsContainer } from '../../widgets/statistics';
+import { WorkingDayBar } from '../../widgets/WorkingDayBar';
 
 import { BAR_ROOM, styles } from './styles';
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import type { OrderStackParamList } from '@/app/navigation/navigationTypes';
-import { OrderDetailsScreen } from '@/orders/screens/OrderDetailsScreen';
-import { OrdersScreen } from '@/orders/screens/OrdersScreen';
+import { OrderDetailsScreen } from '@/orders/work/screens/OrderDetailsScreen';
+import { OrdersScreen } from '@/orders/work/screens/OrdersScreen';
 import { Header } from '@/shared/components/navigation/Header/Header';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();

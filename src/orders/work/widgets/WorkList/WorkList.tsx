@@ -10,9 +10,9 @@ import {
   PagedOrderList,
   type OrderRowCardProps,
 } from '@/orders/pagedList/PagedOrderList/PagedOrderList';
-import { EmptyWorkList } from '@/orders/workList/EmptyWorkList';
-import { OrderListFilter } from '@/orders/workList/OrderListFilter';
-import { workListArea } from '@/orders/workList/workListArea';
+import { EmptyWorkList } from '@/orders/work/widgets/EmptyWorkList';
+import { OrderListFilter } from '@/orders/work/widgets/OrderListFilter';
+import { workListArea } from '@/orders/work/workListArea';
 
 // The Work list's cards show the cooking bar.
 const WorkListCard = ({ order, onPress }: OrderRowCardProps) => (

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { WorkList } from '@/orders/workList/WorkList';
+import { WorkList } from '@/orders/work/widgets/WorkList';
 
 import { styles } from './styles';
 
