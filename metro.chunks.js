@@ -21,7 +21,8 @@ const SMALL_GROUP_BYTES = 12 * 1024;
 const PATH_SEPARATOR = ' ';
 
 const isAsyncDependency = (dependency) => Boolean(dependency.data?.data?.asyncType);
-const moduleBytes = (module) => module.output.reduce((sum, o) => sum + (o.data.code?.length ?? 0), 0);
+const moduleBytes = (module) =>
+  module.output.reduce((sum, o) => sum + (o.data.code?.length ?? 0), 0);
 
 function syncClosure(graph, entries) {
   const seen = new Set();
@@ -163,9 +164,7 @@ function patchChunkClass(Chunk) {
       const groups = groupsOf.get(target);
       if (!groups?.length) continue;
       const base = url.slice(0, url.length - filenames.get(target).length);
-      paths[modulePath] = [url, ...groups.map((g) => base + filenames.get(g))].join(
-        PATH_SEPARATOR,
-      );
+      paths[modulePath] = [url, ...groups.map((g) => base + filenames.get(g))].join(PATH_SEPARATOR);
     }
     return paths;
   };

@@ -7,7 +7,6 @@ import { gzipSync } from 'node:zlib';
 
 import { seedSignedIn } from '../e2e/support/storedState.mjs';
 
-import { BENCH_DOMAIN } from './support/builds.mjs';
 import {
   CPU_THROTTLING,
   drawnAt,
@@ -19,6 +18,7 @@ import {
   resourcesAt,
   spread,
 } from './support/phone.mjs';
+import { answerTheService } from './support/service.mjs';
 
 const ENTRY = '[data-testid="entry-screen"]';
 const ONBOARDING = '[data-testid="onboarding-screen"]';
@@ -68,59 +68,6 @@ function wholeAppJs(dir) {
   walk(join(dir, '_expo'));
   const gz = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
   return `${files.length} chunks, ${kb(gz)} gz`;
-}
-
-// The signed-in start in the production form has no stand-in: the bench answers the service.
-const PROFILE = {
-  id: 7,
-  name: 'Bench',
-  surname: 'Courier',
-  email: 'bench@ostrel.test',
-  phone: '+380000000000',
-  tenant: 'demo',
-  send_notifications: true,
-  created_at: '2026-01-01T00:00:00.000Z',
-  updated_at: '2026-01-01T00:00:00.000Z',
-  image: '',
-  status: 'active',
-  meta: { likes: 0, orders_last_shift: 0, totalOrders: 0 },
-  restaurants: [],
-};
-const PLATFORM_CONFIG = {
-  support_languages: { languages: ['uk', 'en'], default: 'uk', currency_symbol: '₴' },
-  app_status: false,
-  map_provider: 'google',
-  google_api_key: '',
-  mapbox_api_key: '',
-};
-
-function answerFor(url) {
-  const path = new URL(url).pathname;
-  if (path.endsWith('/config/courier')) return { ios: PLATFORM_CONFIG, android: PLATFORM_CONFIG };
-  if (path.endsWith('/courier/orders')) {
-    return {
-      status: true,
-      payload: { current_page: 1, last_page: 1, per_page: 20, total: 0, data: [] },
-    };
-  }
-  if (path.endsWith('/courier')) return { status: true, payload: PROFILE };
-  return { status: true, payload: {} };
-}
-
-async function answerTheService(context) {
-  await context.route(
-    (url) => url.hostname.endsWith(`.${BENCH_DOMAIN}`),
-    (route) => {
-      const request = route.request();
-      const cors = {
-        'Access-Control-Allow-Origin': '*',
-        'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
-        'Access-Control-Allow-Headers': request.headers()['access-control-request-headers'] ?? '*',
-      };
-      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-      return route.fulfill({ status: 200, headers: cors, json: answerFor(request.url()) });
-    },
-  );
 }
 
 /** One cold load to the first mark; returns the page for whatever the caller does next. */

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BottomTabs } from '@/shared/components/navigation/BottomTabs/BottomTabs';
@@ -6,6 +7,7 @@ import { History } from '@/shared/icons/controls/History';
 import { Home } from '@/shared/icons/controls/Home';
 import { Work } from '@/shared/icons/controls/Work';
 import { lazyScreen } from '@/shared/lazyScreen';
+import { runWhenIdle } from '@/shared/runWhenIdle';
 import { useTheme } from '@/shared/theme';
 
 import { NavigationNames } from '../NavigationNames';
@@ -33,11 +35,29 @@ const ProfileStack = lazyScreen(() =>
   import('@/account/profile/ProfileStack/ProfileStack').then((m) => m.ProfileStack),
 );
 
+// The home tab opens first, whenever the tabs are drawn: its code comes with theirs.
+HomeStack.preload();
+
+function preloadOtherTabs() {
+  OrderStack.preload();
+  HistoryStack.preload();
+  ProfileStack.preload();
+}
+
 /** The four tabs of a signed-in courier; the profile tab has no button of its own. */
 export function BottomTabsStack() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fillOf = (focused: boolean) => (focused ? colors.brand[500] : colors.gray[300]);
+  // The other tabs load once the home page is drawn and the start's work has quietened.
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const frame = requestAnimationFrame(() => (cancelIdle = runWhenIdle(preloadOtherTabs)));
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelIdle();
+    };
+  }, []);
 
   return (
     <Tab.Navigator
