@@ -6,37 +6,17 @@ import { BottomTabs } from '@/shared/components/navigation/BottomTabs/BottomTabs
 import { History } from '@/shared/icons/controls/History';
 import { Home } from '@/shared/icons/controls/Home';
 import { Work } from '@/shared/icons/controls/Work';
-import { lazyScreen } from '@/shared/lazyScreen';
 import { runWhenIdle } from '@/shared/runWhenIdle';
 import { useTheme } from '@/shared/theme';
 
 import { NavigationNames } from '../NavigationNames';
 import type { BottomTabsParamList } from '../navigationTypes';
 
+import { HistoryStack, HomeStack, OrderStack, ProfileStack } from './tabStacks';
+
 export type { BottomTabsParamList } from '../navigationTypes';
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
-
-// Each tab stack loads in a chunk of its own when its tab is first shown, from the direct path of
-// the file that defines it (never an index that re-exports an area), for instance
-//   const OrderStack = lazyScreen(() =>
-//     import('@/orders/work/OrderStack/OrderStack').then((m) => m.OrderStack),
-//   );
-const HomeStack = lazyScreen(() =>
-  import('@/orders/home/HomeStack/HomeStack').then((m) => m.HomeStack),
-);
-const OrderStack = lazyScreen(() =>
-  import('@/orders/work/OrderStack/OrderStack').then((m) => m.OrderStack),
-);
-const HistoryStack = lazyScreen(() =>
-  import('@/orders/history/HistoryStack/HistoryStack').then((m) => m.HistoryStack),
-);
-const ProfileStack = lazyScreen(() =>
-  import('@/account/profile/ProfileStack/ProfileStack').then((m) => m.ProfileStack),
-);
-
-// The home tab opens first, whenever the tabs are drawn: its code comes with theirs.
-HomeStack.preload();
 
 function preloadOtherTabs() {
   OrderStack.preload();

@@ -1,7 +1,15 @@
 import { getAuthStatus } from '@/data/auth/authStatusSlice';
 import type { AppStore } from '@/app/store/makeStore';
 
+import { HomeStack } from '../BottomTabsStack/tabStacks';
+
 import { LazyMainStack } from './LazyMainStack';
+
+/** The main stack and the tab it opens on, fetched side by side. */
+export function preloadMainStack(): void {
+  LazyMainStack.preload();
+  HomeStack.preload();
+}
 
 /**
  * Loads the main stack as soon as the store says the courier is signed in: on a signed-in start
@@ -13,7 +21,7 @@ export function preloadWhenSignedIn(store: Pick<AppStore, 'getState' | 'subscrib
   const check = () => {
     if (!getAuthStatus(store.getState())) return;
     stop();
-    LazyMainStack.preload();
+    preloadMainStack();
   };
   stop = store.subscribe(check);
   check();

@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoginForm } from '@/account/firstRun/loginForm';
-import { LazyMainStack } from '@/app/navigation/MainStack/LazyMainStack';
+import { preloadMainStack } from '@/app/navigation/MainStack/preloadWhenSignedIn';
 import { afterFirstScreen } from '@/app/navigation/NavigationProvider/afterFirstScreen';
 import { useTheme } from '@/shared/theme';
 
@@ -21,7 +21,7 @@ export function LoginScreen() {
   const { top, bottom } = useSafeAreaInsets();
   const isFocused = useIsFocused();
   // A sign-in opens the main stack: its code is here before the courier presses.
-  useEffect(() => afterFirstScreen(() => LazyMainStack.preload()), []);
+  useEffect(() => afterFirstScreen(preloadMainStack), []);
   if (!isFocused) return null;
 
   return (
