@@ -198,4 +198,4 @@ function withLaterSharedChunk() {
   names.precomputeChunkFilenames = precomputeChunkFilenames;
 }
 
-module.exports = { withLaterSharedChunk, placeLaterShared, PATH_SEPARATOR };
+module.exports = { withLaterSharedChunk, placeLaterShared, patchChunkClass };
