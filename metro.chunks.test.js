@@ -1,3 +1,4 @@
+/* global describe, it, expect */
 // The web export's placement of what the lazy screens share: a graph of a few modules stands in
 // for the app's, in the shape Expo's serializer hands over.
 const path = require('node:path');

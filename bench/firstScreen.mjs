@@ -56,6 +56,19 @@ function describe(sums, kind) {
   return `${kind} ${kb(s.encoded)}${raw} in ${s.files} files`;
 }
 
+const gzipped = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+/** The chunks the page names (its script tags) and those fetched before the entry screen. */
+function namedChunksJs(dir, resources) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]));
+  for (const { url } of resources) {
+    const { pathname } = new URL(url);
+    if (pathname.endsWith('.js')) named.add(pathname);
+  }
+  return [...named].reduce((sum, path) => sum + gzipped(join(dir, path)), 0);
+}
+
 function wholeAppJs(dir) {
   const files = [];
   const walk = (d) => {
@@ -161,4 +174,22 @@ export async function run({ browser, app, floor, loads, log }) {
   log(`  entry screen / floor B: median ${median(ratios.entry).toFixed(2)}x (of paired loads)`);
   log(`  main stack / floor B: median ${median(ratios.main).toFixed(2)}x (of paired loads)`);
   log(`entry button press to the onboarding's first page: ${spread(onboarding)}`);
+  const goal = (met) => (met ? 'meets' : 'misses');
+  const mainRatio = median(ratios.main);
+  const entryRatio = median(ratios.entry);
+  log(
+    `GOAL signed-in start to the main stack / floor B: ${mainRatio.toFixed(2)}x ` +
+      `(goal ≤ 1.00x: ${goal(mainRatio <= 1)})`,
+  );
+  log(
+    `GOAL cold start to the entry screen / floor B: ${entryRatio.toFixed(2)}x ` +
+      `(goal ≤ 1.00x: ${goal(entryRatio <= 1)})`,
+  );
+  const overNetwork = appSums.js?.encoded ?? 0;
+  const named = namedChunksJs(production.dir, entryResources);
+  log(
+    `GOAL JS before the entry screen: ${kb(overNetwork)} gz over the network, ${kb(named)} gz ` +
+      `by the chunks named in the page (goal ≤ 350 KB gz by either count: ` +
+      `${goal(Math.max(overNetwork, named) <= 350 * 1024)})`,
+  );
 }

@@ -3,7 +3,15 @@
 // idle, the main stack's code has come ahead of the press).
 import { seedEntry } from '../e2e/support/storedState.mjs';
 
-import { drawnAt, markDraws, median, openPhone, pressedAt, spread } from './support/phone.mjs';
+import {
+  CPU_THROTTLING,
+  drawnAt,
+  markDraws,
+  median,
+  openPhone,
+  pressedAt,
+  spread,
+} from './support/phone.mjs';
 import { answerTheService } from './support/service.mjs';
 
 const LOGIN = '[data-testid="login-screen"]';
@@ -40,8 +48,9 @@ export async function run({ browser, app, loads, log }) {
       await context.close();
     }
   }
-  log(`sign-in press to the main stack (${loads} loads): ${spread(times)}; goal ≤ ${GOAL_MS} ms`);
+  const met = median(times) <= GOAL_MS ? 'meets' : 'misses';
   log(
-    `  median ${median(times).toFixed(0)} ms ${median(times) <= GOAL_MS ? 'meets' : 'misses'} the goal`,
+    `GOAL sign-in tap to the main stack, ${loads} loads, ${CPU_THROTTLING}x CPU: ${spread(times)} ` +
+      `(goal ≤ ${GOAL_MS} ms: ${met})`,
   );
 }
