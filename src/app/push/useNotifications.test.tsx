@@ -181,3 +181,21 @@ describe('a tapped notification', () => {
     expect(requests).toHaveLength(0);
   });
 });
+
+describe('a set-up step that throws', () => {
+  it('is recorded, and the main stack mounts with the other steps in place', async () => {
+    jest.spyOn(pushDevice, 'onMessage').mockImplementation(() => {
+      throw new Error('the push client refused the subscription');
+    });
+    const view = await startSignedIn();
+    expect(view.getByTestId('bottom-tabs')).toBeTruthy();
+    expect(consoleLines.some((l) => l.startsWith('Error setting up foreground messages:'))).toBe(
+      true,
+    );
+    expect(recordError).toHaveBeenCalled();
+    // The token, the renewals and the taps still reach the app.
+    expect(view.store.getState().tokens.value.firebaseToken).toMatch(/^web-push-/);
+    await deliver({ data: { type: 'cancel_order' } }, { isTapped: true });
+    expect(setBadgeCount).toHaveBeenCalledWith(0);
+  });
+});

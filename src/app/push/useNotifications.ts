@@ -81,14 +81,24 @@ export function useNotifications(): void {
       latest.current.dispatch(setFirebaseToken(token));
     };
 
+    // A step that fails is recorded and the others still run: the main stack mounts without it.
+    const subscriptions: (() => void)[] = [];
+    const setUp = (what: string, step: () => void) => {
+      try {
+        step();
+      } catch (error) {
+        logger.error(`Error setting up ${what}:`, error, { record: true });
+      }
+    };
+
     void onCreateChannel();
     void checkToken().then(storeToken);
-    registerBackgroundHandler();
-    const subscriptions = [
-      onForegroundMessage(onMessage),
-      onPushTokenRefresh(storeToken),
-      onNotificationOpened((message) => void onOpened(message)),
-    ];
+    setUp('the background handler', registerBackgroundHandler);
+    setUp('foreground messages', () => subscriptions.push(onForegroundMessage(onMessage)));
+    setUp('token refreshes', () => subscriptions.push(onPushTokenRefresh(storeToken)));
+    setUp('opened notifications', () =>
+      subscriptions.push(onNotificationOpened((message) => void onOpened(message))),
+    );
 
     return () => {
       isMounted = false;
