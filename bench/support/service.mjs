@@ -28,8 +28,36 @@ const PLATFORM_CONFIG = {
 /** The token the bench's service gives at sign-in. */
 export const BENCH_TOKEN = 'bench-courier-token';
 
-function answerFor(url) {
-  const path = new URL(url).pathname;
+const PAGE_SIZE = 20;
+const MINUTE = 60_000;
+const START = Date.parse('2026-12-31T20:00:00.000Z');
+
+/** One page of a history of `count` finished orders, newest first. */
+function historyPage(page, count) {
+  const lastPage = Math.max(1, Math.ceil(count / PAGE_SIZE));
+  const first = (page - 1) * PAGE_SIZE;
+  const data = [];
+  for (let i = first; i < Math.min(count, first + PAGE_SIZE); i += 1) {
+    data.push({
+      id: 50_000 + i,
+      number: `OC-${500000 + i}`,
+      date: new Date(START - i * 7 * MINUTE).toISOString(),
+      sum_to_paid: '354.00',
+      sum: '354.00',
+      change_difference: 0,
+      status: i % 9 === 0 ? 'canceled' : 'completed',
+      paid_status: i % 2 ? 'paid' : 'not_paid',
+      restaurant_id: 1,
+      on_time: '',
+      restaurant: { slug: 'Green Fork Kitchen', latitude: 50.4, longitude: 30.5, location: '' },
+      address: { street: 'Pushkinska St', home: 3, entrance: '', floor: '', apartments: '' },
+    });
+  }
+  return { current_page: page, last_page: lastPage, per_page: PAGE_SIZE, total: count, data };
+}
+
+function answerFor(url, { historyOrders }) {
+  const { pathname: path, searchParams } = new URL(url);
   if (path.endsWith('/admin/courier/login')) {
     return {
       status: true,
@@ -37,6 +65,12 @@ function answerFor(url) {
     };
   }
   if (path.endsWith('/config/courier')) return { ios: PLATFORM_CONFIG, android: PLATFORM_CONFIG };
+  if (path.endsWith('/courier/orders') && searchParams.get('active') === '0' && historyOrders) {
+    return {
+      status: true,
+      payload: historyPage(Number(searchParams.get('page') ?? 1), historyOrders),
+    };
+  }
   if (path.endsWith('/courier/orders')) {
     return {
       status: true,
@@ -47,7 +81,8 @@ function answerFor(url) {
   return { status: true, payload: {} };
 }
 
-export async function answerTheService(context) {
+/** Answers the service at once; with `historyOrders`, the history holds that many orders. */
+export async function answerTheService(context, { historyOrders = 0 } = {}) {
   await context.route(
     (url) => url.hostname.endsWith(`.${BENCH_DOMAIN}`),
     (route) => {
@@ -58,7 +93,11 @@ export async function answerTheService(context) {
         'Access-Control-Allow-Headers': request.headers()['access-control-request-headers'] ?? '*',
       };
       if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-      return route.fulfill({ status: 200, headers: cors, json: answerFor(request.url()) });
+      return route.fulfill({
+        status: 200,
+        headers: cors,
+        json: answerFor(request.url(), { historyOrders }),
+      });
     },
   );
 }
