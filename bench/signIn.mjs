@@ -28,15 +28,15 @@ async function signedOut(context) {
   await answerTheService(context);
 }
 
-export async function run({ browser, app, loads, log }) {
-  const production = await app('production');
+/** The press-to-main-stack times of `loads` sign-ins at the given CPU slow-down. */
+async function signIns(browser, url, loads, throttle) {
   const times = [];
   for (let round = 0; round < loads; round += 1) {
-    const { context, page } = await openPhone(browser);
+    const { context, page } = await openPhone(browser, { throttle });
     try {
       await signedOut(context);
       await markDraws(context, { login: LOGIN, main: MAIN });
-      await page.goto(production.url, { waitUntil: 'commit' });
+      await page.goto(url, { waitUntil: 'commit' });
       await drawnAt(page, 'login');
       await page.getByTestId('login-email').fill('bench@ostrel.test');
       await page.getByTestId('login-password').fill('bench-password');
@@ -48,9 +48,17 @@ export async function run({ browser, app, loads, log }) {
       await context.close();
     }
   }
+  return times;
+}
+
+export async function run({ browser, app, loads, log }) {
+  const production = await app('production');
+  const times = await signIns(browser, production.url, loads, CPU_THROTTLING);
+  const unthrottled = await signIns(browser, production.url, loads, 1);
   const met = median(times) <= GOAL_MS ? 'meets' : 'misses';
   log(
     `GOAL sign-in tap to the main stack, ${loads} loads, ${CPU_THROTTLING}x CPU: ${spread(times)} ` +
       `(goal ≤ ${GOAL_MS} ms: ${met})`,
   );
+  log(`  the same without CPU slow-down: ${spread(unthrottled)}`);
 }
