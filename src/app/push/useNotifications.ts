@@ -62,11 +62,12 @@ export function useNotifications(): void {
     const onOpened = async (message: PushMessage) => {
       await setBadgeCount(0);
       const read = readPushMessage(message);
-      if (!read || read.params.order_id === undefined) return;
+      const orderId = read?.params.order_id;
+      if (!read || orderId === undefined || orderId === '') return;
       // The Work tab, on the order's page or, for a cancellation, on the list.
       const target: NavigatorScreenParams<OrderStackParamList> =
         read.type === PushTypes.ASSIGNED
-          ? { screen: NavigationNames.ORDER_DETAILS, params: { id: read.params.order_id } }
+          ? { screen: NavigationNames.ORDER_DETAILS, params: { id: orderId } }
           : { screen: NavigationNames.ORDERS };
       latest.current.navigation.navigate(NavigationNames.BOTTOM_TABS, {
         screen: NavigationNames.ORDER_STACK,

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { makePersistedReducer } from '@/app/persistence/persistedReducer';
-import { purgeGuardMiddleware } from '@/data/purgeGuard';
+import { createSessionMiddleware } from '@/data/session/sessionMiddleware';
 
 export function makeStore() {
   return configureStore({
@@ -12,8 +12,8 @@ export function makeStore() {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-        // A load that settles after a sign-out writes nothing back.
-      }).concat(purgeGuardMiddleware),
+        // An answer of an ended session, or older than the latest load of its slice, is dropped.
+      }).concat(createSessionMiddleware()),
   });
 }
 

@@ -94,7 +94,9 @@ describe('the restaurant dialog', () => {
     fireEvent.press(screen.getByTestId('profile-support-button'));
     await passTime();
     expect(screen.getByTestId('profile-support-modal-list').props.style.minHeight).toBe(0);
-    fireEvent.press(screen.getByTestId('profile-support-modal-close'));
+    fireEvent.press(
+      within(screen.getByTestId('profile-support-modal')).getByRole('button', { name: 'Close' }),
+    );
     await passTime();
     expect(screen.queryByTestId('profile-support-modal')).toBeNull();
   });

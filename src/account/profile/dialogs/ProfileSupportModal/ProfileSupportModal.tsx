@@ -47,6 +47,8 @@ export function ProfileSupportModal({ modal }: Props) {
       <Pressable
         testID="profile-support-modal-close"
         accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        aria-label={t('close')}
         onPress={close}
         style={styles.close}
       >

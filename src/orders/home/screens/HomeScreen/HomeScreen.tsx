@@ -7,6 +7,7 @@ import { useUpdateData } from '@/data/hooks/useUpdateData';
 import { fetchActiveOrders, getActiveOrderList } from '@/data/orders/activeOrdersSlice';
 import { Container } from '@/shared/components/Container';
 import { lazyScreen } from '@/shared/lazyScreen/lazyScreen';
+import { useTheme } from '@/shared/theme';
 
 import {
   ActiveOrderWidgetSkeleton,
@@ -15,7 +16,7 @@ import {
 } from '../../widgets/skeletons';
 import { StatisticsContainer } from '../../widgets/statistics';
 
-import { BAR_ROOM, styles } from './styles';
+import { styles } from './styles';
 
 // The carousel of active orders and the day's swipe bring the animation and gesture libraries:
 // they load once the page is drawn, and their placeholders stand in until they have come.
@@ -37,6 +38,7 @@ function HomePage() {
   const { isLoading, onUpdate } = useUpdateData();
   const orders = useAppSelector(getActiveOrderList);
   const [width, setWidth] = useState(0);
+  const { colors } = useTheme();
 
   const handleLayout = (event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
@@ -46,12 +48,7 @@ function HomePage() {
   return (
     <View style={styles.page}>
       {/* The placeholders stand for the pull indicator while the loads run. */}
-      <Container
-        testID="home-screen"
-        refreshing={false}
-        onRefresh={() => void onUpdate()}
-        paddingBottom={BAR_ROOM}
-      >
+      <Container testID="home-screen" refreshing={false} onRefresh={() => void onUpdate()}>
         <View testID="home-column" style={styles.column} onLayout={handleLayout}>
           {isDrawn ? (
             <>
@@ -66,7 +63,8 @@ function HomePage() {
           )}
         </View>
       </Container>
-      <View testID="home-bar" style={styles.bar}>
+      {/* Under the scrolling content, not over it: with large text it would cover the widgets. */}
+      <View testID="home-bar" style={[styles.bar, { backgroundColor: colors.gray[25] }]}>
         {isLoading ? <SwipeActionButtonSkeleton /> : <WorkingDayBar />}
       </View>
     </View>
