@@ -6,13 +6,27 @@ import { BottomTabs } from '@/shared/components/navigation/BottomTabs/BottomTabs
 import { History } from '@/shared/icons/controls/History';
 import { Home } from '@/shared/icons/controls/Home';
 import { Work } from '@/shared/icons/controls/Work';
+import { lazyScreen } from '@/shared/lazyScreen/lazyScreen';
 import { runWhenIdle } from '@/shared/runWhenIdle';
 import { useTheme } from '@/shared/theme';
 
 import { NavigationNames } from '../NavigationNames';
 import type { BottomTabsParamList } from '../navigationTypes';
 
-import { HistoryStack, HomeStack, OrderStack, ProfileStack } from './tabStacks';
+import { HomeStack } from './tabStacks';
+
+// The other tab stacks load in chunks of their own when their tab is first shown (or once the home
+// page is drawn), from the direct path of the file that defines each (never an index that
+// re-exports an area).
+const OrderStack = lazyScreen(() =>
+  import('@/orders/work/OrderStack/OrderStack').then((m) => m.OrderStack),
+);
+const HistoryStack = lazyScreen(() =>
+  import('@/orders/history/HistoryStack/HistoryStack').then((m) => m.HistoryStack),
+);
+const ProfileStack = lazyScreen(() =>
+  import('@/account/profile/ProfileStack/ProfileStack').then((m) => m.ProfileStack),
+);
 
 export type { BottomTabsParamList } from '../navigationTypes';
 
