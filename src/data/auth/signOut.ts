@@ -1,5 +1,5 @@
-import { PERSIST_KEY } from '@/app/persistence/persistedKeys';
-import { FLUSH, PURGE, REWRITE_STORED_STATE } from '@/app/persistence/purgeAction';
+import { PURGE } from '@/app/persistence/purgeAction';
+import { purgeStoredState } from '@/app/persistence/purgeStoredState';
 import { getStore } from '@/data/storeAccess';
 import { deleteTokens } from '@/data/tokenStore/tokenStore';
 import { logger, setMonitoringUserId } from '@/platform/monitoring';
@@ -13,19 +13,11 @@ import { endTokenReadBack } from './restoreAccessToken';
  * storage holds that.
  */
 export function purgeStore(): Promise<void> {
-  const results: unknown[] = [];
-  const result = (pending: unknown) => {
-    results.push(pending);
-  };
-  const { dispatch } = getStore();
-  // Resets the slices (the session ends here) and removes the stored entry...
-  dispatch({ type: PURGE, key: PERSIST_KEY, result });
-  // ...but the writer still holds the state from before and would write it back with its next
-  // queued write (or, with nothing queued, leave the kept slices out of storage): hand it the
-  // purged state and write that now, after the removal.
-  dispatch({ type: REWRITE_STORED_STATE });
-  dispatch({ type: FLUSH, key: PERSIST_KEY, result });
-  return Promise.all(results).then(() => undefined);
+  const store = getStore();
+  // The reset happens in this turn: the token leaves the store (and every later request's
+  // headers) before anything else can be sent. The writer resets again once the restore is in.
+  store.dispatch({ type: PURGE });
+  return purgeStoredState(store);
 }
 
 async function step(label: string, run: () => unknown): Promise<void> {
