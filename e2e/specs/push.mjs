@@ -48,7 +48,8 @@ function watchPushTokens(page) {
  * app holds a push token.
  */
 async function openSignedIn(page, context, baseUrl, status) {
-  await context.grantPermissions(['notifications'], { origin: baseUrl });
+  // The order page a message leads to draws its map, which asks for the position.
+  await context.grantPermissions(['notifications', 'geolocation'], { origin: baseUrl });
   await seedSignedIn(context, { language: 'en' });
   await page.goto(baseUrl);
   await page.getByTestId('bottom-tabs').waitFor({ state: 'visible' });
