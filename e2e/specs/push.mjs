@@ -22,7 +22,8 @@ function watchPushTokens(page) {
  * app holds a push token.
  */
 async function openSignedIn(page, context, baseUrl, status) {
-  await context.grantPermissions(['notifications'], { origin: baseUrl });
+  // The order page a message leads to draws its map, which asks for the position.
+  await context.grantPermissions(['notifications', 'geolocation'], { origin: baseUrl });
   await seedSignedIn(context, { language: 'en' });
   await page.goto(baseUrl);
   await page.getByTestId('bottom-tabs').waitFor({ state: 'visible' });
@@ -81,6 +82,9 @@ export const tests = [
     name: 'an assignment with a title of hundreds of characters keeps the dialog button on a small screen',
     async run({ page, context, baseUrl }) {
       await page.setViewportSize({ width: 320, height: 568 });
+      // It ends on the order's page, whose map watches the courier's position.
+      await context.grantPermissions(['geolocation'], { origin: baseUrl });
+      await context.setGeolocation({ latitude: 50.45, longitude: 30.52 });
       await openSignedIn(page, context, baseUrl, 'active');
       const { order } = await standInDoor(page, 'assign', { status: 'cooked', payment: 'online' });
       const title = `New order ${order.number}: ${'a very long note from the restaurant '.repeat(12)}`;

@@ -8,18 +8,12 @@ import { useConnectionBack } from '@/shared/hooks/useConnectionBack';
 
 import { styles } from './styles';
 
-// What the later screens share and the first screen does not draw travels in one chunk of its
-// own (the web build puts it there); it comes before any lazily mounted screen.
-const loadShared = () => import('./laterShared');
-
 /**
- * Loads lazily mounted code ahead of its first draw (the shared chunk first, as `lazyScreen`).
- * A failed load is left for the first draw to try again.
+ * Loads lazily mounted code ahead of its first draw. A failed load is left for the first draw
+ * to try again.
  */
 export function preloadLater(load: () => Promise<unknown>): void {
-  loadShared()
-    .then(load)
-    .catch(() => {});
+  load().catch(() => {});
 }
 
 type LoadState = 'idle' | 'loading' | 'loaded' | 'failed';
@@ -57,8 +51,9 @@ const failureBlock = (onRetry: () => void) => <ChunkFailure onRetry={onRetry} />
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback = pageLoader, failure = failureBlock }: LazyScreenOptions<P> = {},
+  { fallback: givenFallback = pageLoader, failure = failureBlock }: LazyScreenOptions<P> = {},
 ) {
+  let fallback: ReactNode = givenFallback;
   let state: LoadState = 'idle';
   let loaded: ComponentType<P> | null = null;
   const places = new Set<() => void>();
@@ -70,19 +65,17 @@ export function lazyScreen<P extends object>(
   const start = () => {
     if (state === 'loading' || state === 'loaded') return;
     moveTo('loading');
-    loadShared()
-      .then(load)
-      .then(
-        (component) => {
-          loaded = component;
-          moveTo('loaded');
-        },
-        (error: unknown) => {
-          logger.warn('A chunk failed to load:', error);
-          // Not drawn anywhere (a preload): the first draw simply tries again.
-          moveTo(places.size ? 'failed' : 'idle');
-        },
-      );
+    load().then(
+      (component) => {
+        loaded = component;
+        moveTo('loaded');
+      },
+      (error: unknown) => {
+        logger.warn('A chunk failed to load:', error);
+        // Not drawn anywhere (a preload): the first draw simply tries again.
+        moveTo(places.size ? 'failed' : 'idle');
+      },
+    );
   };
   const subscribe = (onChange: () => void) => {
     places.add(onChange);
@@ -103,8 +96,12 @@ export function lazyScreen<P extends object>(
       const Loaded = loaded;
       return <Loaded {...props} />;
     }
-    return current === 'failed' ? failure(start, props) : fallback;
+    return current === 'failed' ? failure(start, props) : (fallback ?? null);
   }
   LazyScreen.preload = start;
+  /** Sets what stands in while it loads, from code that loads later than the screen is made. */
+  LazyScreen.setFallback = (node: ReactNode) => {
+    fallback = node;
+  };
   return LazyScreen;
 }

@@ -1,1 +1,0 @@
-export { ActiveOrder } from './ActiveOrder';
