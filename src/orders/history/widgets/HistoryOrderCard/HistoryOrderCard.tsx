@@ -5,6 +5,7 @@ import type { OrderListItem } from '@/data/orders/types';
 import { PaymentLine } from '@/orders/components/PaymentLine';
 import { orderNumberTitle } from '@/orders/orderNumber';
 import { triggerHaptic } from '@/platform/haptics';
+import { drawnText } from '@/shared/drawnText';
 import { formatDateTime } from '@/shared/formatDate';
 import { ArrowOpenOrderIcon } from '@/shared/icons/order/ArrowOpenOrderIcon';
 import { Typography, useTheme } from '@/shared/theme';
@@ -40,7 +41,7 @@ function HistoryOrderCardView({ order, onPress }: HistoryOrderCardProps) {
       </Text>
       <View style={styles.row}>
         <Text style={[Typography.bodyMedium, styles.restaurant, { color: colors.gray[700] }]}>
-          {order.restaurant?.slug ?? '-'}
+          {drawnText(order.restaurant?.slug, 'restaurant.slug') ?? '-'}
         </Text>
         <PaymentLine paidStatus={order.paid_status} amount={order.sum_to_paid} />
       </View>
