@@ -4,6 +4,7 @@ import { PURGE } from '@/app/persistence/purgeAction';
 import type { RootState } from '@/app/store/rootReducer';
 
 import { getConfig } from './configApi';
+import { isAppConfig } from './configShape';
 import type { LoadStatus } from '@/data/loadStatus';
 
 import type { AppConfig } from './types';
@@ -16,7 +17,12 @@ export type ConfigState = {
 
 export const initialState: ConfigState = { value: null, status: 'idle', error: null };
 
-export const fetchAppConfig = createAsyncThunk('config/fetchAppConfig', () => getConfig());
+export const fetchAppConfig = createAsyncThunk('config/fetchAppConfig', async () => {
+  const body = await getConfig();
+  // A body that is no configuration (an error page, a bare value) must not replace the stored one.
+  if (!isAppConfig(body)) throw new Error('');
+  return body;
+});
 
 export const configSlice = createSlice({
   name: 'config',

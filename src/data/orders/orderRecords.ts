@@ -1,94 +1,9 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import type {
-  ActiveOrderItem,
-  AddressField,
-  OrderAddress,
-  OrderListItem,
-  OrderListPage,
-  ServiceOrder,
-  ServiceOrderPage,
-} from './types';
+import type { ActiveOrderItem, OrderListItem, OrderListPage } from './types';
 
-// ---------------------------------------------------------------------------------------------
-// Records of the lists, built from what the service sends
-
-const addressField = (value: AddressField | null | undefined): AddressField => value || '';
-
-function addressOf(order: ServiceOrder): OrderAddress {
-  const a = order.address ?? {};
-  return {
-    street: addressField(a.street),
-    home: addressField(a.home),
-    entrance: addressField(a.entrance),
-    floor: addressField(a.floor),
-    apartments: addressField(a.apartments),
-    coordinates: addressField(a.coordinates),
-  };
-}
-
-function restaurantOf(order: ServiceOrder): NonNullable<ServiceOrder['restaurant']> {
-  const restaurant = order.restaurant;
-  if (!restaurant || typeof restaurant !== 'object') {
-    throw new Error(`The order ${String(order.number ?? order.id)} has no restaurant`);
-  }
-  return restaurant;
-}
-
-/** One order of the Work list or the history (throws when the order has no restaurant). */
-export function toOrderListItem(order: ServiceOrder): OrderListItem {
-  const restaurant = restaurantOf(order);
-  return {
-    id: order.id as number,
-    date: order.date as string,
-    sum_to_paid: order.sum_to_paid as string | number,
-    number: order.number as string,
-    change_difference: order.change_difference as number,
-    status: order.status as string,
-    paid_status: order.paid_status as string,
-    restaurant_id: order.restaurant_id as number,
-    on_time: order.on_time as string,
-    sum: order.sum as string | number,
-    restaurant: {
-      slug: restaurant.slug as string,
-      latitude: restaurant.latitude as number | string | null,
-      longitude: restaurant.longitude as number | string | null,
-      location: restaurant.location as string,
-    },
-    address: addressOf(order),
-  };
-}
-
-/** One active order (throws when the order has no restaurant). */
-export function toActiveOrderItem(order: ServiceOrder): ActiveOrderItem {
-  const restaurant = restaurantOf(order);
-  const { coordinates: _left, ...address } = addressOf(order);
-  return {
-    id: order.id as number,
-    number: order.number as string,
-    status: order.status as string,
-    paid_status: order.paid_status as string,
-    on_time: order.on_time as string,
-    date: order.date as string,
-    sum_to_paid: order.sum_to_paid as string | number,
-    change_difference: order.change_difference as number,
-    sum: order.sum as string | number,
-    restaurant: { slug: restaurant.slug as string },
-    address,
-  };
-}
-
-/** A stored page from the service's page (throws when it is no page). */
-export function toOrderListPage(page: ServiceOrderPage | undefined | null): OrderListPage {
-  // No page, or a page without its list, ends the load as a failure (with the area's message).
-  if (!page || typeof page !== 'object' || !Array.isArray(page.data)) throw new Error('');
-  return {
-    current_page: page.current_page as number,
-    last_page: page.last_page as number,
-    data: page.data.map(toOrderListItem),
-  };
-}
+export { toActiveOrderItem, toOrderListItem, toOrderListPage } from './orderShapes';
 
 // ---------------------------------------------------------------------------------------------
 // Order of the lists
