@@ -14,6 +14,7 @@ import {
   resetTenantState,
   revokeTokens,
   tenantState,
+  type OddFields,
   type OrderStatus,
   type PaymentType,
   type StandInPlatformConfig,
@@ -25,6 +26,9 @@ function doorBody<T extends DefaultBodyType>(request: Request): Promise<T | null
     () => null,
   );
 }
+
+const isFields = (value: unknown): value is OddFields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // How long every answer of the tenant's service waits (the door's "delay"); a reset clears it.
 let answerDelayMs = 0;
@@ -113,6 +117,30 @@ export const doorHandlers = [
   }),
   http.post(`${DOOR}/clear-active`, () => {
     handOverActiveOrders();
+    changed();
+    return HttpResponse.json({ ok: true });
+  }),
+  // Fields of one order (by id, else the demo courier's newest running one) sent in an odd form.
+  http.post(`${DOOR}/odd-order`, async ({ request }) => {
+    const body = await doorBody<{ id?: unknown; fields?: unknown }>(request);
+    if (!body || !isFields(body.fields))
+      return invalid({ fields: 'A record of paths and values.' });
+    const order = tenantState.orders.find(
+      (o) =>
+        o.courier_id === DEMO_COURIER.id &&
+        (body.id === undefined ? !FINISHED_STATUSES.includes(o.status) : o.id === body.id),
+    );
+    if (!order) return HttpResponse.json({ message: 'No such order.' }, { status: 404 });
+    tenantState.oddOrders[order.id] = { ...tenantState.oddOrders[order.id], ...body.fields };
+    changed();
+    return HttpResponse.json({ id: order.id, number: order.number });
+  }),
+  // Fields of the demo courier's profile sent in an odd form.
+  http.post(`${DOOR}/odd-profile`, async ({ request }) => {
+    const body = await doorBody<{ fields?: unknown }>(request);
+    if (!body || !isFields(body.fields))
+      return invalid({ fields: 'A record of paths and values.' });
+    tenantState.oddProfile = { ...tenantState.oddProfile, ...body.fields };
     changed();
     return HttpResponse.json({ ok: true });
   }),
