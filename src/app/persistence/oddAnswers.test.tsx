@@ -77,6 +77,9 @@ const PROFILE_FIELDS = [
   'restaurants.1.telephones.0',
 ];
 
+const apart = (value: unknown) =>
+  typeof value === 'string' ? `${value}-2` : typeof value === 'number' ? value + 1 : value;
+
 const every = (fields: string[], value: unknown): OddFields =>
   Object.fromEntries(fields.map((field) => [field, value]));
 
@@ -88,9 +91,9 @@ function demoOrders() {
 function sendOdd(value: unknown) {
   const running = demoOrders().find((o) => !FINISHED_STATUSES.includes(o.status))!;
   const finished = demoOrders().find((o) => FINISHED_STATUSES.includes(o.status))!;
-  for (const order of [running, finished]) {
-    tenantState.oddOrders[order.id] = every(ORDER_FIELDS, value);
-  }
+  tenantState.oddOrders[running.id] = every(ORDER_FIELDS, value);
+  // Two orders with one number would be the service's own fault: keep the numbers apart.
+  tenantState.oddOrders[finished.id] = { ...every(ORDER_FIELDS, value), number: apart(value) };
   tenantState.oddProfile = every(PROFILE_FIELDS, value);
   return { running, finished };
 }
@@ -167,6 +170,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -209,6 +213,13 @@ describe('odd values from the service', () => {
       expect(second.store.getState().authStatus.value).toBe(true);
       expect(second.store.getState().userProfile.value).toEqual(written.userProfile!.value);
       await stop(again, second.persistor);
+
+      // Each odd field is logged once at most, and never with what it held.
+      const warned = jest.mocked(console.warn).mock.calls.map((call) => call.join(' '));
+      expect(warned.filter((line) => line.includes('restaurant.slug')).length).toBeLessThan(2);
+      expect(warned.join('\n')).not.toMatch(/nested|three|xxxxxxxxxx/);
+      const errors = jest.mocked(console.error).mock.calls.map((call) => String(call[0]));
+      expect(errors.filter((line) => /same key|not valid as a React child/.test(line))).toEqual([]);
     },
   );
 });
