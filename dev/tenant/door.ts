@@ -33,6 +33,9 @@ const isFields = (value: unknown): value is OddFields =>
 // How long every answer of the tenant's service waits (the door's "delay"); a reset clears it.
 let answerDelayMs = 0;
 
+// Paths of the service (below /api/v1) that answer with a server error until a reset.
+const failingPaths = new Map<string, number>();
+
 // The last requests that reached the service, as they arrived (the door's "requests").
 type SeenRequest = { method: string; path: string; contentType: string | null };
 const seenRequests: SeenRequest[] = [];
@@ -51,6 +54,10 @@ export const answerDelayHandlers = [
     });
     if (seenRequests.length > SEEN_LIMIT) seenRequests.shift();
     if (answerDelayMs > 0) await delay(answerDelayMs);
+    const status = failingPaths.get(new URL(request.url).pathname.replace(/^\/api\/v1/, ''));
+    if (status !== undefined) {
+      return HttpResponse.json({ message: 'Server Error' }, { status });
+    }
   }),
 ];
 
@@ -65,8 +72,24 @@ export const doorHandlers = [
     answerDelayMs = ms;
     return HttpResponse.json({ ms });
   }),
+  // A path of the service (as "/courier/orders") answers the given status (500 unless told).
+  http.post(`${DOOR}/fail`, async ({ request }) => {
+    const body = await doorBody<{ path?: unknown; status?: unknown }>(request);
+    const status = body?.status ?? 500;
+    if (
+      typeof body?.path !== 'string' ||
+      typeof status !== 'number' ||
+      status < 400 ||
+      status > 599
+    ) {
+      return invalid({ path: 'A path of the service and a status from 400 to 599.' });
+    }
+    failingPaths.set(body.path, status);
+    return HttpResponse.json({ path: body.path, status });
+  }),
   http.post(`${DOOR}/reset`, () => {
     answerDelayMs = 0;
+    failingPaths.clear();
     seenRequests.length = 0;
     resetTenantState();
     changed();

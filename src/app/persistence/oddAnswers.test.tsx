@@ -106,8 +106,14 @@ const PERSISTED = [
   'activeOrders',
   'config',
 ] as const;
-const heldData = (store: AppStore) =>
-  Object.fromEntries(PERSISTED.map((key) => [key, store.getState()[key]]));
+const heldData = (store: AppStore) => {
+  const state = store.getState();
+  return Object.fromEntries(PERSISTED.map((key) => [key, state[key]])) as Pick<
+    typeof state,
+    (typeof PERSISTED)[number]
+  >;
+};
+const idsOf = (orders: { id: unknown }[] | undefined) => orders?.map((order) => order.id);
 
 // Screens under a stack stay drawn, hidden from accessibility.
 const ALL = { includeHiddenElements: true };
@@ -211,7 +217,11 @@ describe('odd values from the service', () => {
       await waitForIdle(second.store);
       await drawEverywhere(again, ids2);
       expect(second.store.getState().authStatus.value).toBe(true);
-      expect(second.store.getState().userProfile.value).toEqual(written.userProfile!.value);
+      // The loads of the next start add nothing that was held already.
+      const loaded = second.store.getState();
+      expect(loaded.userProfile.value).toEqual(written.userProfile.value);
+      expect(idsOf(loaded.orders.value?.data)).toEqual(idsOf(written.orders.value?.data));
+      expect(idsOf(loaded.activeOrders.value)).toEqual(idsOf(written.activeOrders.value));
       await stop(again, second.persistor);
 
       // Each odd field is logged once at most, and never with what it held.

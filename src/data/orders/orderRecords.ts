@@ -76,6 +76,14 @@ export function sortByDate<T extends Dated>(orders: readonly T[]): T[] {
 // Merging a received page into the held list
 
 /**
+ * What tells two orders' numbers apart: the number itself when it is a text or a number, else
+ * its JSON text (a number that came as a record is a new object after every answer and restart).
+ */
+function numberKey(number: unknown): unknown {
+  return typeof number === 'object' && number !== null ? `json:${JSON.stringify(number)}` : number;
+}
+
+/**
  * A reset, or a page with no list held, replaces the list and sorts it. Otherwise the page's
  * orders not held yet (by number) are added after the held ones as received, held orders keep
  * their fields, and the page numbers move to the received page's.
@@ -89,12 +97,13 @@ export function mergeOrderPage(
   if (isReset || !held || !Array.isArray(held.data)) {
     return { current_page: page.current_page, last_page: page.last_page, data: sort(page.data) };
   }
-  const seen = new Set(held.data.map((order) => order.number));
+  const seen = new Set(held.data.map((order) => numberKey(order.number)));
   const added: OrderListItem[] = [];
   for (const order of page.data) {
-    if (seen.has(order.number)) continue;
+    const key = numberKey(order.number);
+    if (seen.has(key)) continue;
     // A number twice in one page is added once: the list key must stay unique.
-    seen.add(order.number);
+    seen.add(key);
     added.push(order);
   }
   return {

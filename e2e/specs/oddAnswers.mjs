@@ -1,0 +1,128 @@
+// A tenant service that sends odd but plausible answers: what the courier saw before a reload is
+// there after it, and no odd field takes the app down.
+import { seedSignedIn, settledEntry, standInDoor } from '../support/storedState.mjs';
+import { openTab } from '../support/tabs.mjs';
+
+const MAIN = 'bottom-tabs';
+const RESTART_SCREEN = 'crash-screen';
+// The HTTP client writes every failed request to the console; chromium logs the failed load.
+const SERVER_ERROR = [
+  /^error\.response \w+ [\w/]+ 500/,
+  /^Status: 500$/,
+  /^Status Text: Internal Server Error$/,
+  /Failed to load resource: the server responded with a status of 500/,
+];
+
+const shown = (page, testID) => page.getByTestId(testID).first().waitFor({ state: 'visible' });
+
+const ordersOf = (slice) => (slice?.value?.data ?? []).map((order) => order.id);
+
+function sameList(before, after, what) {
+  if (JSON.stringify(ordersOf(before)) !== JSON.stringify(ordersOf(after))) {
+    throw new Error(
+      `${what}: ${ordersOf(before).length} orders before, ${ordersOf(after).length} after`,
+    );
+  }
+}
+
+const failedLoad = {
+  name: 'a Work list held before a load that answers 500 is still there after a reload',
+  allowConsole: SERVER_ERROR,
+  async run({ page, context, baseUrl }) {
+    await seedSignedIn(context, { language: 'en' });
+    await page.goto(baseUrl);
+    await shown(page, MAIN);
+    await openTab(page, 'OrderStack');
+    const before = await settledEntry(page);
+    if (!ordersOf(before.orders).length) throw new Error('the Work list never loaded');
+
+    await standInDoor(page, 'fail', { path: '/courier/orders', status: 500 });
+    await openTab(page, 'HomeStack');
+    await openTab(page, 'OrderStack');
+    const failed = await settledEntry(page);
+    if (failed.orders?.status !== 'failed') {
+      throw new Error(`the Work list's load ended ${failed.orders?.status}`);
+    }
+    sameList(before.orders, failed.orders, 'after the 500');
+
+    await page.reload();
+    await shown(page, MAIN);
+    const after = await settledEntry(page);
+    sameList(before.orders, after.orders, 'after the reload');
+    sameList(before.historyOrders, after.historyOrders, 'the history after the reload');
+  },
+};
+
+const LONG = 'x'.repeat(10000);
+const ODD_VALUES = [
+  ['a number', 12345678],
+  ['a record', { nested: { deep: 1 } }],
+  ['a list', [1, 'two', { three: 3 }]],
+  ['null', null],
+  ['10,000 characters', LONG],
+];
+const ORDER_FIELDS = [
+  'number',
+  'status',
+  'on_time',
+  'sum_to_paid',
+  'paid_status',
+  'comment',
+  'created_at',
+  'restaurant.slug',
+  'address.street',
+  'address.home',
+  'address.floor',
+  'client.name',
+  'client.phone',
+];
+const PROFILE_FIELDS = [
+  'id',
+  'name',
+  'phone',
+  'image',
+  'meta.likes',
+  'meta.totalOrders',
+  'restaurants.0.id',
+  'restaurants.0.slug',
+  'restaurants.0.telephones',
+];
+const every = (fields, value) => Object.fromEntries(fields.map((field) => [field, value]));
+
+const oddCases = ODD_VALUES.map(([label, value]) => ({
+  name: `every drawn field of an order and the profile as ${label}: drawn, and drawn again after a reload`,
+  async run({ page, context, baseUrl }) {
+    await seedSignedIn(context, { language: 'en' });
+    await page.goto(baseUrl);
+    await shown(page, MAIN);
+    await standInDoor(page, 'odd-order', { fields: every(ORDER_FIELDS, value) });
+    await standInDoor(page, 'odd-profile', { fields: every(PROFILE_FIELDS, value) });
+    // A reload takes the odd answers in: the main stack's loads, then the Work list's.
+    await page.reload();
+    await shown(page, MAIN);
+    await openTab(page, 'OrderStack');
+    await page.locator('[data-testid^="order-card-"]').first().waitFor();
+    const before = await settledEntry(page);
+    if (!before.activeOrders?.value?.length) throw new Error('no active orders were taken');
+    if (JSON.stringify(before.userProfile?.value?.phone ?? null) !== JSON.stringify(value)) {
+      throw new Error('the profile was not stored as received');
+    }
+
+    await page.reload();
+    await shown(page, MAIN);
+    const after = await settledEntry(page);
+    if (after.authStatus?.value !== true) throw new Error('the reload signed the courier out');
+    sameList(before.orders, after.orders, 'the Work list');
+    if (after.activeOrders.value.length !== before.activeOrders.value.length) {
+      throw new Error('active orders were lost over the reload');
+    }
+    if (JSON.stringify(after.userProfile.value) !== JSON.stringify(before.userProfile.value)) {
+      throw new Error('the profile changed over the reload');
+    }
+    await openTab(page, 'OrderStack');
+    await page.locator('[data-testid^="order-card-"]').first().waitFor();
+    if (await page.getByTestId(RESTART_SCREEN).count()) throw new Error('the restart screen is up');
+  },
+}));
+
+export const tests = [failedLoad, ...oddCases];
