@@ -33,9 +33,6 @@ const isFields = (value: unknown): value is OddFields =>
 // How long every answer of the tenant's service waits (the door's "delay"); a reset clears it.
 let answerDelayMs = 0;
 
-// Paths of the service (below /api/v1) that answer with a server error until a reset.
-const failingPaths = new Map<string, number>();
-
 // The last requests that reached the service, as they arrived (the door's "requests").
 type SeenRequest = { method: string; path: string; contentType: string | null };
 const seenRequests: SeenRequest[] = [];
@@ -54,7 +51,10 @@ export const answerDelayHandlers = [
     });
     if (seenRequests.length > SEEN_LIMIT) seenRequests.shift();
     if (answerDelayMs > 0) await delay(answerDelayMs);
-    const status = failingPaths.get(new URL(request.url).pathname.replace(/^\/api\/v1/, ''));
+    const path = new URL(request.url).pathname.replace(/^\/api\/v1/, '');
+    const status = Object.hasOwn(tenantState.failingPaths, path)
+      ? tenantState.failingPaths[path]
+      : undefined;
     if (status !== undefined) {
       return HttpResponse.json({ message: 'Server Error' }, { status });
     }
@@ -84,12 +84,12 @@ export const doorHandlers = [
     ) {
       return invalid({ path: 'A path of the service and a status from 400 to 599.' });
     }
-    failingPaths.set(body.path, status);
+    tenantState.failingPaths[body.path] = status;
+    changed();
     return HttpResponse.json({ path: body.path, status });
   }),
   http.post(`${DOOR}/reset`, () => {
     answerDelayMs = 0;
-    failingPaths.clear();
     seenRequests.length = 0;
     resetTenantState();
     changed();

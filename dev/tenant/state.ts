@@ -130,6 +130,8 @@ export type StandInState = {
   oddOrders: Record<number, OddFields>;
   /** Odd fields of the courier profile as sent. */
   oddProfile: OddFields;
+  /** Paths of the service (as "/courier/orders") that answer this error status. */
+  failingPaths: Record<string, number>;
 };
 
 /** The demo courier; README's "Demo courier" section names the same credentials. */
@@ -367,6 +369,7 @@ export function createTenantState(seededAt: number = Date.now()): StandInState {
     nextTokenId: 1,
     oddOrders: {},
     oddProfile: {},
+    failingPaths: {},
   };
 }
 

@@ -45,9 +45,11 @@ const failedLoad = {
     }
     sameList(before.orders, failed.orders, 'after the 500');
 
+    // The service still fails: the start's own loads fail as well.
     await page.reload();
     await shown(page, MAIN);
     const after = await settledEntry(page);
+    if (after.orders?.status !== 'failed') throw new Error('the 500 did not last over the reload');
     sameList(before.orders, after.orders, 'after the reload');
     sameList(before.historyOrders, after.historyOrders, 'the history after the reload');
   },
