@@ -1,7 +1,7 @@
 // A tenant service that sends odd but plausible values: what one run takes and draws, the next
 // start takes and draws as well, and nothing else is lost on the way.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 
 import { NavigationNames } from '@/app/navigation/NavigationNames';
@@ -152,6 +152,18 @@ async function drawEverywhere(app: App, ids: { running: number; finished: number
   expect(await screen.findByTestId('full-order-card', ALL)).toBeTruthy();
   await go(app, () => nav(NavigationNames.PROFILE_STACK));
   expect(screen.getByTestId('user-card', ALL)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('profile-support-button', ALL));
+  await waitForIdle(app.store, 150);
+  expect(screen.getByTestId('profile-support-modal', ALL)).toBeTruthy();
+  await act(async () => clearOverlays());
+  await go(app, () => nav(NavigationNames.PROFILE_STACK, { screen: NavigationNames.EDIT_PROFILE }));
+  // A text field takes text only.
+  for (const field of ['name', 'surname', 'phone']) {
+    expect([field, typeof screen.getByTestId(`edit-profile-${field}`, ALL).props.value]).toEqual([
+      field,
+      'string',
+    ]);
+  }
   await go(app, () => nav(NavigationNames.BOTTOM_TABS, { screen: NavigationNames.HOME_STACK }));
 }
 

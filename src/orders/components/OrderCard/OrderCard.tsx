@@ -7,7 +7,7 @@ import { DeliveryTime } from '@/orders/components/DeliveryTime';
 import { OrderStatus } from '@/orders/components/OrderStatus';
 import { PaymentLine } from '@/orders/components/PaymentLine';
 import { formatAddress } from '@/orders/geo/addressText';
-import { orderNumberTitle } from '@/orders/orderNumber';
+import { orderNumberTitle, orderRowKey } from '@/orders/orderNumber';
 import { triggerHaptic } from '@/platform/haptics';
 import { drawnText } from '@/shared/drawnText';
 import { MapIcon } from '@/shared/icons/order/MapIcon';
@@ -39,7 +39,7 @@ function OrderCardView({ order, onPress, showStatusBar = false }: OrderCardProps
 
   return (
     <Pressable
-      testID={`order-card-${order.number}`}
+      testID={`order-card-${orderRowKey(order)}`}
       onPress={handlePress}
       style={[
         styles.card,

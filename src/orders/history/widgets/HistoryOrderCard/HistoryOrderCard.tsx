@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { OrderListItem } from '@/data/orders/types';
 import { PaymentLine } from '@/orders/components/PaymentLine';
-import { orderNumberTitle } from '@/orders/orderNumber';
+import { orderNumberTitle, orderRowKey } from '@/orders/orderNumber';
 import { triggerHaptic } from '@/platform/haptics';
 import { drawnText } from '@/shared/drawnText';
 import { formatDateTime } from '@/shared/formatDate';
@@ -31,7 +31,7 @@ function HistoryOrderCardView({ order, onPress }: HistoryOrderCardProps) {
 
   return (
     <Pressable
-      testID={`history-order-card-${order.number}`}
+      testID={`history-order-card-${orderRowKey(order)}`}
       accessibilityRole="button"
       onPress={handlePress}
       style={[styles.card, { backgroundColor: colors.white, borderBottomColor: colors.gray[100] }]}
