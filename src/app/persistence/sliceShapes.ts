@@ -9,7 +9,6 @@ import {
   isBoolean,
   isLoadStatus,
   isText,
-  listOf,
   nullable,
   optional,
   recordOf,
@@ -69,7 +68,7 @@ function restoreOrderList(key: 'orders' | 'historyOrders'): Restore {
   };
 }
 
-const isActiveOrdersFrame = recordOf({ value: listOf(() => true), status: isLoadStatus });
+const isActiveOrdersFrame = recordOf({ value: Array.isArray, status: isLoadStatus });
 
 const restoreActiveOrders: Restore = (slice) => {
   if (!isActiveOrdersFrame(slice)) return undefined;
