@@ -276,24 +276,27 @@ describe('a stored entry that does not fit', () => {
   );
 
   type Page = { data: Record<string, unknown>[] };
-  const odd: [string, string, (held: Held) => unknown, (held: Held) => unknown][] = [
+  const odd: [string, string, (held: Held) => unknown, (held: Held) => unknown, number][] = [
     [
       'a Work list holding null among its orders',
       'orders',
       (o) => ({ ...o, value: { ...o.value, data: [null, ...(o.value as Page).data, 7] } }),
       (o) => o,
+      2,
     ],
     [
       'a history holding a list among its orders',
       'historyOrders',
       (h) => ({ ...h, value: { ...h.value, data: [...(h.value as Page).data, ['x']] } }),
       (h) => h,
+      1,
     ],
     [
       'active orders holding null and an order without its restaurant',
       'activeOrders',
       (a) => ({ ...a, value: [null, ...(a.value as unknown as unknown[]), { number: 'x' }] }),
       (a) => a,
+      2,
     ],
     [
       'an order without its address',
@@ -319,18 +322,20 @@ describe('a stored entry that does not fit', () => {
           ],
         },
       }),
+      0,
     ],
     [
       'a configuration whose platform part is text',
       'config',
       (c) => ({ ...c, value: { ios: 'x' } }),
       (c) => ({ ...c, value: { ios: 'x' } }),
+      0,
     ],
   ];
 
   it.each(odd)(
     '%s: the slice is kept without what no load would take, the rest as written',
-    async (_label, key, slice, expected) => {
+    async (_label, key, slice, expected, dropped) => {
       const written = await storedWith(key, slice as (held: Record<string, unknown>) => unknown);
       const log = jest.mocked(console.log);
       const { store } = await boot();
@@ -340,6 +345,10 @@ describe('a stored entry that does not fit', () => {
         expect([name, restored[name]]).toEqual([name, want]);
       }
       expect(log).not.toHaveBeenCalledWith(expect.stringContaining('starts afresh'));
+      const leftOut = log.mock.calls
+        .map(([line]) => String(line))
+        .filter((l) => l.includes('left out'));
+      expect(leftOut).toEqual(dropped ? [expect.stringContaining(`${key}: ${dropped} of`)] : []);
     },
   );
 

@@ -47,14 +47,16 @@ const isOrderListFrame = recordOf({
 /** Each stored order taken as a load takes it; one that cannot be is left out alone. */
 function keptOrders<T>(key: PersistedKey, orders: readonly unknown[], take: (order: unknown) => T) {
   const kept: T[] = [];
-  orders.forEach((order, index) => {
+  for (const order of orders) {
     try {
       kept.push(take(order));
     } catch {
-      // The order's values stay out of the log: they came from outside.
-      logger.info(`Stored ${key} item ${index} is no order, it is left out`);
+      // Counted, not shown: the values came from outside.
     }
-  });
+  }
+  const left = orders.length - kept.length;
+  if (left > 0)
+    logger.info(`Stored ${key}: ${left} of ${orders.length} items are no orders, left out`);
   return kept;
 }
 
