@@ -91,21 +91,42 @@ const PROFILE_FIELDS = [
 ];
 const every = (fields, value) => Object.fromEntries(fields.map((field) => [field, value]));
 
+/** The card of the odd order: keyed by its number, or by its id when that is no text or number. */
+function cardOf(page, { id }, value) {
+  const key = typeof value === 'string' || typeof value === 'number' ? String(value) : `id-${id}`;
+  return page.locator(`[data-testid="order-card-${key}"]`).first();
+}
+
+/** The Work list with the odd order's card, its page, the history, the profile. */
+async function drawEverywhere(page, odd, value) {
+  await openTab(page, 'OrderStack');
+  const card = cardOf(page, odd, value);
+  await card.waitFor();
+  await card.click();
+  await shown(page, 'full-order-card');
+  await openTab(page, 'HistoryStack');
+  await page.locator('[data-testid^="history-order-card-"]').first().waitFor();
+  await openTab(page, 'HomeStack');
+  await page.locator('[data-testid="top-user-panel-profile"]:visible').first().click();
+  await shown(page, 'user-card');
+  if (await page.getByTestId(RESTART_SCREEN).count()) throw new Error('the restart screen is up');
+}
+
 const oddCases = ODD_VALUES.map(([label, value]) => ({
   name: `every drawn field of an order and the profile as ${label}: drawn, and drawn again after a reload`,
   async run({ page, context, baseUrl }) {
     await seedSignedIn(context, { language: 'en' });
     await page.goto(baseUrl);
     await shown(page, MAIN);
-    await standInDoor(page, 'odd-order', { fields: every(ORDER_FIELDS, value) });
+    const odd = await standInDoor(page, 'odd-order', { fields: every(ORDER_FIELDS, value) });
     await standInDoor(page, 'odd-profile', { fields: every(PROFILE_FIELDS, value) });
-    // A reload takes the odd answers in: the main stack's loads, then the Work list's.
-    await page.reload();
-    await shown(page, MAIN);
-    await openTab(page, 'OrderStack');
-    await page.locator('[data-testid^="order-card-"]').first().waitFor();
+    // Each screen's own load takes the odd answers in: the Work list's, the order page's, the
+    // history's, the home page's active orders, the profile screen's profile.
+    await drawEverywhere(page, odd, value);
     const before = await settledEntry(page);
-    if (!before.activeOrders?.value?.length) throw new Error('no active orders were taken');
+    if (!before.activeOrders?.value?.some((order) => order.id === odd.id)) {
+      throw new Error('the odd order is not among the active orders');
+    }
     if (JSON.stringify(before.userProfile?.value?.phone ?? null) !== JSON.stringify(value)) {
       throw new Error('the profile was not stored as received');
     }
@@ -115,15 +136,14 @@ const oddCases = ODD_VALUES.map(([label, value]) => ({
     const after = await settledEntry(page);
     if (after.authStatus?.value !== true) throw new Error('the reload signed the courier out');
     sameList(before.orders, after.orders, 'the Work list');
-    if (after.activeOrders.value.length !== before.activeOrders.value.length) {
-      throw new Error('active orders were lost over the reload');
+    sameList(before.historyOrders, after.historyOrders, 'the history');
+    if (JSON.stringify(after.activeOrders.value) !== JSON.stringify(before.activeOrders.value)) {
+      throw new Error('the active orders changed over the reload');
     }
     if (JSON.stringify(after.userProfile.value) !== JSON.stringify(before.userProfile.value)) {
       throw new Error('the profile changed over the reload');
     }
-    await openTab(page, 'OrderStack');
-    await page.locator('[data-testid^="order-card-"]').first().waitFor();
-    if (await page.getByTestId(RESTART_SCREEN).count()) throw new Error('the restart screen is up');
+    await drawEverywhere(page, odd, value);
   },
 }));
 

@@ -114,18 +114,19 @@ export async function standInRequests(page) {
 
 /** Calls the tenant stand-in's test door from inside the page (its worker answers there). */
 export async function standInDoor(page, path, body = {}) {
-  const status = await page.evaluate(
+  const { status, answer } = await page.evaluate(
     async ([url, payload]) => {
       const response = await fetch(url, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(payload),
       });
-      return response.status;
+      return { status: response.status, answer: await response.json().catch(() => null) };
     },
     [`${DOOR}/${path}`, body],
   );
   if (status !== 200) throw new Error(`the stand-in's ${path} door answered ${status}`);
+  return answer;
 }
 
 /** The tab goes to the background and comes back, as when the courier switches apps. */
