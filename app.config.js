@@ -11,6 +11,27 @@ const {
 // The texts the phone shows when the app asks for a permission: one table for all of them.
 const usage = iosUsageTexts();
 
+// The push and crash clients' project files, read when the native projects are made (build
+// machine files, never committed). Without either, the build has no push: the clients stay
+// unconfigured and the app runs without them.
+const googleServices = {
+  android: process.env.GOOGLE_SERVICES_JSON || undefined,
+  ios: process.env.GOOGLE_SERVICES_PLIST || undefined,
+};
+const hasGoogleServices = Boolean(googleServices.android || googleServices.ios);
+const googleServicesPlugins = hasGoogleServices
+  ? [
+      // Adds the client's start-up call to the app delegate and the Google services Gradle
+      // plugin; it needs the file of each platform that is made.
+      '@react-native-firebase/app',
+    ]
+  : [];
+// Crash records on Android need the crash client's own Gradle plugin once the client starts.
+const crashGradlePlugins = hasGoogleServices ? ['@react-native-firebase/crashlytics'] : [];
+
+// Only a development build talks plain HTTP to the development server on the local network.
+const isDevelopmentBuild = process.env.APP_VARIANT === 'development';
+
 module.exports = () => ({
   name: manifest.displayName,
   slug: 'ostrel-courier',
@@ -21,16 +42,22 @@ module.exports = () => ({
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.vudidovezuvedozu',
+    googleServicesFile: googleServices.ios,
     infoPlist: {
       CFBundleDisplayName: manifest.displayName,
       ...usage,
       // Push messages wake the app in the background.
       UIBackgroundModes: ['remote-notification'],
+      // Replaces the template's whole entry, which allows local networking in every build.
+      NSAppTransportSecurity: isDevelopmentBuild
+        ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
+        : { NSAllowsArbitraryLoads: false },
     },
     entitlements: { 'aps-environment': 'production' },
   },
   android: {
     package: 'com.vudidovezuvedozu',
+    googleServicesFile: googleServices.android,
     // The stored state (profile, orders, customers' addresses) stays out of device backups.
     allowBackup: false,
     permissions: androidRuntimePermissions(),
@@ -43,7 +70,9 @@ module.exports = () => ({
     name: manifest.displayName,
   },
   plugins: [
-    // First, so that its Info.plist step runs after every library's: only the listed texts stay.
+    ...googleServicesPlugins,
+    // Before every other library, so that its Info.plist step runs after theirs: only the listed
+    // texts stay.
     './plugins/withListedPermissions',
     ['./plugins/withMainComponentName', { name: manifest.name }],
     [
@@ -71,6 +100,9 @@ module.exports = () => ({
     // them every check answers "unavailable".
     ['react-native-permissions', { iosPermissions: iosCheckedPermissions() }],
     '@react-native-firebase/messaging',
+    ...crashGradlePlugins,
+    // The push and crash clients' pods build only as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     // The native Google Maps SDK keys are read when the native projects are made.
     [
       'react-native-maps',

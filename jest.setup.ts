@@ -274,3 +274,9 @@ jest.mock('expo-image-manipulator', () => {
 // waitFor gives up after 1 s by default; a busy machine can take longer to draw a lazily loaded
 // tab, and a wait that ends early proves nothing either way.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// Closing a dialog fades the stack's backdrop out on real timers (300 ms) and then queues a
+// timer that reads React Native's Dimensions. A file that ends within that fade tears React
+// Native down under the timer, which then crashes the worker: let the fade end first.
+const realSetTimeout = globalThis.setTimeout;
+afterAll(() => new Promise<void>((resolve) => realSetTimeout(resolve, 500)));

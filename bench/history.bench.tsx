@@ -1,8 +1,8 @@
 // The History tab with 2,000 finished orders: how long the tab takes to draw its rows, and how
-// often each card is drawn; then the persisted store while the history grows page by page: how
-// many writes each burst of loads causes and how long the largest one takes to serialise.
-// Figures are printed, never asserted. Goals for the compass: one render per card, no write
-// over 16 ms, at most one write per 500 ms burst.
+// often each card is drawn; then the persisted store while the history grows page by page (how
+// many writes each burst of loads causes) and what one status swipe writes with it held.
+// Figures are printed, never asserted. Goals for the compass: one render per card, at most one
+// write per 500 ms burst, and a status swipe writing at most 50 KB.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http } from 'msw';
@@ -10,12 +10,15 @@ import type { ComponentProps, FunctionComponent } from 'react';
 
 import { assignOrder, DEMO_COURIER, setupTenantServer, tenantState } from '@dev/tenant/node';
 
+import { NavigationNames } from '@/app/navigation/NavigationNames';
+
 import { fetchHistoryOrders } from '@/data/history/historySlice';
 import { fetchProfile } from '@/data/profile/profileSlice';
 import type { OrderListItem, OrderListPage } from '@/data/orders/types';
 import { clearOverlays } from '@/testing/overlays';
 import { bootStore, signIn } from '@/testing/testStore';
 import { settle } from '@/testing/settle';
+import { layOut, swipeAcross } from '@/testing/swipe';
 import { loadsEnded, renderSignedInAppSettled } from '@/testing/signedInAppSettled';
 
 // Every draw of a history card, by order number. The counter sits inside the memo, so a draw
@@ -127,21 +130,54 @@ test(`the History tab with ${HELD} orders held`, async () => {
   app.unmount();
 }, 60_000);
 
+type Write = { at: number; keys: string[]; chars: number };
+
+/** Records every write the persistence writer makes to storage, from now until `stop`. */
+function recordWrites() {
+  const writes: Write[] = [];
+  const multiSet = jest.mocked(AsyncStorage.multiSet);
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const originalMultiSet = multiSet.getMockImplementation()!;
+  const originalSetItem = setItem.getMockImplementation()!;
+  // Storage's own setItem goes through its multiSet: a write is counted where it starts.
+  let inSetItem = false;
+  multiSet.mockImplementation(async (pairs) => {
+    if (!inSetItem) {
+      const keys = pairs.map(([key]) => key);
+      writes.push({
+        at: performance.now(),
+        keys,
+        chars: pairs.reduce((n, [, v]) => n + v.length, 0),
+      });
+    }
+    return originalMultiSet(pairs);
+  });
+  setItem.mockImplementation(async (key, value) => {
+    writes.push({ at: performance.now(), keys: [key], chars: value.length });
+    inSetItem = true;
+    try {
+      return await originalSetItem(key, value);
+    } finally {
+      inSetItem = false;
+    }
+  });
+  return {
+    writes,
+    stop() {
+      multiSet.mockImplementation(originalMultiSet);
+      setItem.mockImplementation(originalSetItem);
+    },
+  };
+}
+
+const kb = (chars: number) => `${(chars / 1024).toFixed(1)} KB`;
+
 test('persisting the store while the history grows by pages', async () => {
   finishedOrdersOnService(HELD);
   await AsyncStorage.clear();
   const { store, persistor } = await bootStore((s) => signIn(s));
-
-  const writes: { at: number; bytes: number; serialise: number }[] = [];
-  const setItem = AsyncStorage.setItem as jest.Mock;
-  const original = setItem.getMockImplementation();
-  setItem.mockImplementation(async (key: string, value: string) => {
-    // What the writer spent on this entry, redone: parsing back and serialising again.
-    const t0 = performance.now();
-    JSON.stringify(JSON.parse(value));
-    writes.push({ at: performance.now(), bytes: value.length, serialise: performance.now() - t0 });
-    return original?.(key, value);
-  });
+  await persistor.flush();
+  const recorder = recordWrites();
 
   // A quick scroll: a page every 100 ms (the stand-in answers at once, a phone's network does
   // not, so the wait stands for it and gives the writer its turns).
@@ -155,27 +191,67 @@ test('persisting the store while the history grows by pages', async () => {
   }
   const loaded = performance.now() - started;
   await persistor.flush();
-  setItem.mockImplementation(original);
+  recorder.stop();
+  const { writes } = recorder;
 
-  // Bursts: writes whose loads came within 500 ms of each other.
+  // Bursts: the writes of each 500 ms window from the first write of the window.
   const bursts: number[] = [];
   let burstStart = -Infinity;
   for (const write of writes) {
-    if (write.at - burstStart > 500) {
+    if (write.at - burstStart >= 500) {
       bursts.push(0);
       burstStart = write.at;
     }
     bursts[bursts.length - 1]! += 1;
   }
-  const largest = writes.reduce((a, b) => (b.bytes > a.bytes ? b : a), writes[0]!);
-  const slowest = Math.max(...writes.map((w) => w.serialise));
+  const largest = writes.reduce((a, b) => (b.chars > a.chars ? b : a), writes[0]!);
+  const total = writes.reduce((sum, w) => sum + w.chars, 0);
   console.log(
     [
       `persisting the history, ${PAGES} pages of 20, one every ${PAGE_EVERY_MS} ms, in ${ms(loaded)}:`,
-      `  ${store.getState().historyOrders.value?.data.length} orders held, ${writes.length} writes`,
-      `  writes per 500 ms burst: ${bursts.join(', ')}`,
-      `  largest write: ${(largest.bytes / 1024).toFixed(0)} KB, serialised in ${ms(largest.serialise)}; slowest ${ms(slowest)}`,
+      `  ${store.getState().historyOrders.value?.data.length} orders held, ${writes.length} writes, ${kb(total)} in all, the largest ${kb(largest.chars)}`,
+      `  bursts: ${bursts.join(', ')}`,
+      `writes per 500 ms burst, history growing by pages: ${Math.max(0, ...bursts)} (goal ≤ 1)`,
     ].join('\n'),
   );
   expect(tenantState.orders.length).toBeGreaterThan(HELD);
+}, 60_000);
+
+test(`one status swipe with ${HELD} history orders held`, async () => {
+  finishedOrdersOnService(HELD);
+  const active = assignOrder('cooked', 'cash');
+  const app = await renderSignedInAppSettled((store) => {
+    store.dispatch(fetchHistoryOrders.fulfilled(heldPage(HELD), 'bench', { isReset: true }));
+  });
+  app.navigation.navigate(NavigationNames.BOTTOM_TABS, {
+    screen: NavigationNames.ORDER_STACK,
+    params: { screen: NavigationNames.ORDER_DETAILS, params: { id: active.id } },
+  });
+  await waitFor(() => expect(screen.getByTestId('order-swipe')).toBeTruthy());
+  await settle({ rounds: 5 });
+  // Everything of the start is written before the swipe.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+  });
+  await layOut('order-swipe', 300);
+  const recorder = recordWrites();
+  await swipeAcross('order-swipe');
+  await waitFor(() =>
+    expect(tenantState.orders.find((o) => o.id === active.id)?.status).not.toBe('cooked'),
+  );
+  await settle({ rounds: 5 });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+  });
+  recorder.stop();
+  const { writes } = recorder;
+  const chars = writes.reduce((sum, w) => sum + w.chars, 0);
+  const keys = [...new Set(writes.flatMap((w) => w.keys))].sort();
+  console.log(
+    [
+      `a status swipe (${active.status}), ${app.store.getState().historyOrders.value?.data.length} history orders held: ${writes.length} writes of ${keys.join(', ') || 'nothing'}`,
+      `bytes written by one status swipe with 2,000 history orders held: ${kb(chars)} (goal ≤ 50 KB)`,
+    ].join('\n'),
+  );
+  app.unmount();
 }, 60_000);

@@ -1,5 +1,12 @@
 // The stand-in's own test door (only the e2e drives it; the app never calls it).
-import { delay, http, HttpResponse, type DefaultBodyType } from 'msw';
+import {
+  delay,
+  getResponse,
+  http,
+  HttpResponse,
+  type DefaultBodyType,
+  type RequestHandler,
+} from 'msw';
 
 import type { PushMessage } from '@/platform/push';
 
@@ -30,8 +37,10 @@ function doorBody<T extends DefaultBodyType>(request: Request): Promise<T | null
 const isFields = (value: unknown): value is OddFields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// How long every answer of the tenant's service waits (the door's "delay"); a reset clears it.
+// How long every answer of the tenant's service waits (the door's "delay"), and for how many of
+// the next answers (null: all of them); a reset clears both.
 let answerDelayMs = 0;
+let delayedAnswers: number | null = null;
 
 // The last requests that reached the service, as they arrived (the door's "requests").
 type SeenRequest = { method: string; path: string; contentType: string | null };
@@ -50,7 +59,10 @@ export const answerDelayHandlers = [
       contentType: request.headers.get('content-type'),
     });
     if (seenRequests.length > SEEN_LIMIT) seenRequests.shift();
-    if (answerDelayMs > 0) await delay(answerDelayMs);
+    if (answerDelayMs > 0 && delayedAnswers !== 0) {
+      if (delayedAnswers !== null) delayedAnswers -= 1;
+      await delay(answerDelayMs);
+    }
     const path = new URL(request.url).pathname.replace(/^\/api\/v1/, '');
     const status = Object.hasOwn(tenantState.failingPaths, path)
       ? tenantState.failingPaths[path]
@@ -61,16 +73,55 @@ export const answerDelayHandlers = [
   }),
 ];
 
+// The door's "hold": the next answers are made at once, from the state of then, but delivered
+// only after this long (an answer overtaken on a slow link). A reset clears it.
+let heldAnswers = 0;
+let holdMs = 0;
+
+/** Stands before the service's handlers: answers a held request with their answer of now. */
+export function answerHoldHandlers(service: RequestHandler[]) {
+  return [
+    http.all(`${API}/*`, async ({ request }) => {
+      if (heldAnswers <= 0) return undefined;
+      heldAnswers -= 1;
+      const answer = await getResponse(service, request);
+      await delay(holdMs);
+      return answer;
+    }),
+  ];
+}
+
 export const doorHandlers = [
+  http.post(`${DOOR}/hold`, async ({ request }) => {
+    const body = await doorBody<{ ms?: unknown; count?: unknown }>(request);
+    const { ms, count } = body ?? {};
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > 60000) {
+      return invalid({ ms: 'A number of milliseconds from 0 to 60000.' });
+    }
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+      return invalid({ count: 'How many of the next answers are held, a whole number.' });
+    }
+    holdMs = ms;
+    heldAnswers = count;
+    return HttpResponse.json({ ms, count });
+  }),
   http.post(`${DOOR}/requests`, () => HttpResponse.json({ requests: seenRequests })),
   http.post(`${DOOR}/delay`, async ({ request }) => {
-    const body = await doorBody<{ ms?: unknown }>(request);
+    const body = await doorBody<{ ms?: unknown; count?: unknown }>(request);
     const ms = body?.ms;
     if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > 60000) {
       return invalid({ ms: 'A number of milliseconds from 0 to 60000.' });
     }
+    const count = body?.count;
+    if (
+      count !== undefined &&
+      (typeof count !== 'number' || !Number.isInteger(count) || count < 0)
+    ) {
+      return invalid({ count: 'How many of the next answers wait, a whole number.' });
+    }
     answerDelayMs = ms;
-    return HttpResponse.json({ ms });
+    delayedAnswers = count === undefined ? null : count;
+    return HttpResponse.json({ ms, count: delayedAnswers });
   }),
   // A path of the service (as "/courier/orders") answers the given status (500 unless told).
   http.post(`${DOOR}/fail`, async ({ request }) => {
@@ -90,6 +141,8 @@ export const doorHandlers = [
   }),
   http.post(`${DOOR}/reset`, () => {
     answerDelayMs = 0;
+    delayedAnswers = null;
+    heldAnswers = 0;
     seenRequests.length = 0;
     resetTenantState();
     changed();

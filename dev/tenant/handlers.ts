@@ -5,7 +5,7 @@
 import { authHandlers } from './auth';
 import { configurationHandlers } from './configuration';
 import { directionsHandlers } from './directions';
-import { answerDelayHandlers, doorHandlers } from './door';
+import { answerDelayHandlers, answerHoldHandlers, doorHandlers } from './door';
 import { historyHandlers } from './history';
 import { ordersHandlers } from './orders';
 import { profileHandlers } from './profile';
@@ -25,6 +25,7 @@ export const tenantHandlers = [
 
 export const handlers = [
   ...answerDelayHandlers,
+  ...answerHoldHandlers(tenantHandlers),
   ...tenantHandlers,
   ...directionsHandlers,
   ...doorHandlers,

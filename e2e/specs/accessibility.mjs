@@ -1,7 +1,11 @@
 // What the browser itself can read: the tab, choice and disabled state screen readers announce,
 // the page's language, and drawings that keep their size in crowded rows.
-import { seedSignedIn } from '../support/storedState.mjs';
+import { createRequire } from 'node:module';
+
+import { seedEntry, seedSignedIn } from '../support/storedState.mjs';
 import { openTab } from '../support/tabs.mjs';
+
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const API = 'https://demo.stand-in.ostrel.invalid/api/v1';
 const DEMO_TOKEN = 'stand-in-demo-courier-token';
@@ -27,7 +31,69 @@ async function expectPageLanguage(page, expected) {
   });
 }
 
+/** The serious and critical findings of axe on the page as it is drawn now, one line each. */
+async function axeFindings(page, where) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  const violations = await page.evaluate(async () => {
+    const { violations } = await window.axe.run(document, {
+      resultTypes: ['violations'],
+      // The colours are the design's palette, shade by shade; contrast is the designer's call.
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        nodes: v.nodes.map((n) => n.html.slice(0, 160)),
+      }));
+  });
+  return violations.map((v) => `${where}: ${v.impact} ${v.id} on ${v.nodes.join(' | ')}`);
+}
+
 export const tests = [
+  {
+    name: 'axe finds nothing serious on the sign-in, home, Work list, order, history and profile screens',
+    async run({ page, context, baseUrl }) {
+      const findings = [];
+      await seedEntry(
+        context,
+        { entry: { isAccept: true }, onboarding: { value: true }, language: { localize: 'en' } },
+        { signedIn: false },
+      );
+      await page.goto(baseUrl);
+      await page.getByTestId('login-screen').waitFor({ state: 'visible' });
+      findings.push(...(await axeFindings(page, 'sign-in')));
+
+      await page.getByTestId('login-email').fill('courier@ostrel.test');
+      await page.getByTestId('login-password').fill('ostrel-demo-2024');
+      await page.getByTestId('login-submit').click();
+      await page.getByTestId('statistics-container').waitFor({ state: 'visible' });
+      findings.push(...(await axeFindings(page, 'home')));
+
+      await openTab(page, 'OrderStack');
+      await page.locator('[data-testid^="order-card-OC-"]').first().waitFor({ state: 'visible' });
+      await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+      findings.push(...(await axeFindings(page, 'Work list')));
+
+      await page.locator('[data-testid^="order-card-OC-"]').first().click();
+      await page.getByTestId('order-details-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('order-swipe').waitFor({ state: 'visible' });
+      findings.push(...(await axeFindings(page, 'order page')));
+
+      await openTab(page, 'HistoryStack');
+      await page.locator('[data-testid^="history-order-card-"]').first().waitFor();
+      await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+      findings.push(...(await axeFindings(page, 'history')));
+
+      await openTab(page, 'HomeStack');
+      await page.getByTestId('top-user-panel-profile').first().click();
+      await page.getByTestId('profile-screen').waitFor({ state: 'visible' });
+      findings.push(...(await axeFindings(page, 'profile')));
+
+      if (findings.length) throw new Error(findings.join('\n'));
+    },
+  },
   {
     name: 'the focused tab, the chosen language, a disabled button and the page language reach the browser',
     async run({ page, context, baseUrl }) {

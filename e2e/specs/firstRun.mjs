@@ -1,6 +1,8 @@
 // A new courier's road: entry screen, onboarding pages, data-tracking screen, sign-in page, and
 // the sign-in itself against the tenant stand-in. A fresh profile has made no language choice,
 // so the app speaks Ukrainian.
+import { seedEntry } from '../support/storedState.mjs';
+
 const DEMO = { email: 'courier@ostrel.test', password: 'ostrel-demo-2024' };
 const TEXT = {
   start: 'Почати',
@@ -70,8 +72,8 @@ async function pressNextTo(page, index) {
 async function storedFlag(page, slice, field) {
   await page.waitForFunction(
     ([key, name]) => {
-      const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
-      return JSON.parse(root[key] ?? '{}')[name] === true;
+      const stored = JSON.parse(window.localStorage.getItem(`persist:${key}`) ?? '{}');
+      return stored?.[name] === true;
     },
     [slice, field],
   );
@@ -94,17 +96,11 @@ async function passEntry(page) {
 
 /** A courier who has passed the first-run screens before: the app opens on the sign-in page. */
 async function seedFirstRunPassed(context) {
-  await context.addInitScript(() => {
-    if (window.localStorage.getItem('persist:root')) return;
-    window.localStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        entry: JSON.stringify({ isAccept: true }),
-        onboarding: JSON.stringify({ value: true }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
-  });
+  await seedEntry(
+    context,
+    { entry: { isAccept: true }, onboarding: { value: true } },
+    { signedIn: false },
+  );
 }
 
 async function openSignInPage(page, context, baseUrl) {

@@ -99,6 +99,20 @@ async function openOrder(page, context, baseUrl, status) {
   return order;
 }
 
+/** In full-map mode the frame loses the card's side gutters once the animation has ended. */
+async function fillsTheWidth(page, card) {
+  const { width } = page.viewportSize();
+  if (!card || card.x < 8)
+    throw new Error(`the card's frame has no gutters: ${JSON.stringify(card)}`);
+  await page.waitForTimeout(400);
+  const full = await page.getByTestId('map-widget').boundingBox();
+  if (!full || Math.abs(full.x) > 0.5 || Math.abs(full.width - width) > 0.5) {
+    throw new Error(
+      `the full map keeps gutters: ${JSON.stringify(full)} in a window ${width} wide`,
+    );
+  }
+}
+
 const pointOf = (text) => {
   const [latitude, longitude] = String(text).split(',').map(Number);
   return { latitude, longitude };
@@ -143,6 +157,7 @@ export const tests = [
       if (await page.getByTestId('map-full-mode-button').count()) {
         throw new Error('the full-map button stays in full-map mode');
       }
+      await fillsTheWidth(page, card);
 
       await waitForAttribute(page, 'data-zoom', (z) => Number(z) > 3, 'a camera on the courier');
       const zoomBefore = Number(await settledAttribute(page, 'data-zoom'));
@@ -180,6 +195,54 @@ export const tests = [
       await waitForAttribute(page, 'data-center', (c) => !near(c, COURIER, 0.001), 'the drag');
       await page.getByTestId('map-find-me').click();
       await waitForAttribute(page, 'data-center', (c) => near(c, COURIER, 0.0005), 'find-me');
+    },
+  },
+  {
+    name: 'once the camera has fitted the courier and the markers, every pin is whole on the map',
+    async run({ page, context, baseUrl }) {
+      await openOrder(page, context, baseUrl, 'cooked');
+      await page.getByTestId('map-marker-restaurant').waitFor();
+      await page.getByTestId('map-marker-delivery').waitFor();
+      await waitForAttribute(page, 'data-zoom', (z) => Number(z) > 3, 'a camera on the courier');
+      await settledAttribute(page, 'data-center');
+      for (const mode of ['card', 'full map']) {
+        if (mode === 'full map') {
+          await page.getByTestId('map-full-mode-button').click();
+          await page.getByTestId('map-zoom').waitFor();
+          await page.waitForTimeout(400);
+          await settledAttribute(page, 'data-center');
+        }
+        const map = await page.getByTestId('web-map').boundingBox();
+        for (const id of ['restaurant', 'delivery']) {
+          const pin = await page.getByTestId(`map-marker-${id}`).boundingBox();
+          const inside =
+            pin &&
+            pin.y >= map.y - 0.5 &&
+            pin.x >= map.x - 0.5 &&
+            pin.y + pin.height <= map.y + map.height + 0.5 &&
+            pin.x + pin.width <= map.x + map.width + 0.5;
+          if (!inside) {
+            throw new Error(
+              `${mode}: the ${id} pin ${JSON.stringify(pin)} is cut by ${JSON.stringify(map)}`,
+            );
+          }
+        }
+      }
+    },
+  },
+  {
+    name: "the finished order's full map spans the window's width",
+    async run({ page, context, baseUrl }) {
+      await startAtCourier(page, context, baseUrl);
+      await openTab(page, 'HistoryStack');
+      await page.locator('[data-testid^="history-order-card-"]').first().click();
+      await page.getByTestId('history-details-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
+      await page.getByTestId('web-map').waitFor();
+      const card = await page.getByTestId('map-widget').boundingBox();
+      await page.getByTestId('map-full-mode-button').click();
+      await page.getByTestId('map-zoom').waitFor();
+      await fillsTheWidth(page, card);
     },
   },
   {

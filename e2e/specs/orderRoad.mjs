@@ -188,6 +188,43 @@ export const tests = [
     },
   },
   {
+    name: 'the status swipe is worked from the keyboard: Enter and Space complete it once each, under its lock',
+    async run({ page, context, baseUrl }) {
+      await openWorkTab(page, context, baseUrl);
+      const orders = (await api(page, 'courier/orders?status=cooked&recent=1440')).data;
+      const order = orders.find((o) => o.payment_type.payment_type === 'online');
+      const changes = [];
+      page.on('request', (request) => {
+        if (request.method() === 'PUT' && request.url().endsWith(`/courier/orders/${order.id}`))
+          changes.push(request.postData());
+      });
+      await chooseStatus(page, 'Cooked');
+      await page.getByTestId(`order-card-${order.number}`).click();
+      await page.getByTestId('order-details-screen').waitFor({ state: 'visible' });
+
+      const pickUp = page.getByRole('button', { name: 'Pick up', exact: true });
+      await pickUp.focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await swipeLabel(page, "I'm here");
+      if (changes.length !== 1) throw new Error(`Enter sent ${JSON.stringify(changes)}`);
+
+      const arrived = page.getByRole('button', { name: "I'm here", exact: true });
+      await waitUntil(
+        async () => (await arrived.getAttribute('aria-disabled')) !== 'true',
+        'the lock to end',
+      );
+      await arrived.focus();
+      await page.keyboard.press(' ');
+      await pressInDialog(page, 'delivered-order-modal');
+      if (changes.length !== 2) throw new Error(`Space sent ${JSON.stringify(changes)}`);
+      await waitUntil(
+        async () => (await api(page, `courier/orders/${order.id}`)).status === 'delivered',
+        'the service to hold the order as delivered',
+      );
+    },
+  },
+  {
     name: "the order's address offers the two map applications and opens the chosen one at the point in a new tab",
     async run({ page, context, baseUrl }) {
       await openWorkTab(page, context, baseUrl);

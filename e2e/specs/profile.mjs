@@ -2,7 +2,7 @@
 // browser's file chooser, the support dialog, the language, the about screen and the sign-out.
 import { Buffer } from 'node:buffer';
 
-import { seedSignedIn } from '../support/storedState.mjs';
+import { seedSignedIn, settledEntry } from '../support/storedState.mjs';
 import { openTab } from '../support/tabs.mjs';
 
 // A 2 x 2 PNG picture.
@@ -20,11 +20,8 @@ async function openProfile(page) {
 
 /** The language slice as storage holds it, once the persistence writer has settled. */
 async function storedLanguage(page) {
-  await page.waitForTimeout(500);
-  return page.evaluate(() => {
-    const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    return entry.language ? JSON.parse(entry.language).localize : null;
-  });
+  const entry = await settledEntry(page);
+  return entry?.language?.localize ?? null;
 }
 
 /** The picture drawn in the profile details, once the browser has loaded it. */

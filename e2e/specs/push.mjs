@@ -98,6 +98,36 @@ export const tests = [
     },
   },
   {
+    name: 'an assignment with a title of hundreds of characters keeps the dialog button on a small screen',
+    async run({ page, context, baseUrl }) {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await openSignedIn(page, context, baseUrl, 'active');
+      const { order } = await door(page, 'assign', { status: 'cooked', payment: 'online' });
+      const title = `New order ${order.number}: ${'a very long note from the restaurant '.repeat(12)}`;
+      const { pushed } = await door(page, 'push', {
+        message: {
+          notification: { title },
+          data: { type: 'change_order_status', order_id: String(order.id) },
+        },
+      });
+      if (!pushed) throw new Error('the message was not delivered to the app');
+
+      const dialog = page.getByTestId('assign-order-modal').last();
+      await dialog.getByText(title.slice(0, 40), { exact: false }).waitFor({ state: 'visible' });
+      const button = page.getByTestId('assign-order-modal-button').last();
+      const box = await button.boundingBox();
+      const { height } = page.viewportSize();
+      if (!box || box.y < 0 || box.y + box.height > height) {
+        throw new Error(
+          `the dialog's button lies at ${JSON.stringify(box)} in a window ${height} high`,
+        );
+      }
+      // The text scrolls within the card; the button takes the courier on.
+      await button.click();
+      await page.getByTestId('order-details-screen').waitFor({ state: 'visible' });
+    },
+  },
+  {
     name: 'a cancellation arrives and its dialog leads to the Work list',
     async run({ page, context, baseUrl }) {
       await openSignedIn(page, context, baseUrl, 'active');

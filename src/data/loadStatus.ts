@@ -12,3 +12,11 @@ export function isLoadStatus(value: unknown): value is LoadStatus {
 export function failureMessage(error: SerializedError, fallback: string): string {
   return error.message || fallback;
 }
+
+/**
+ * Whether a load's answer ends its slice's loading state: not while a later load of the same
+ * slice still runs (the store marks such an answer).
+ */
+export function endsLoading(action: { meta?: object }): boolean {
+  return (action.meta as { othersRunning?: unknown } | undefined)?.othersRunning !== true;
+}

@@ -5,6 +5,7 @@ import type { RootState } from '@/app/store/rootReducer';
 type StoreLike = {
   getState: () => RootState;
   dispatch: ThunkDispatch<RootState, unknown, Action>;
+  subscribe: (listener: () => void) => () => void;
 };
 
 let current: StoreLike | null = null;

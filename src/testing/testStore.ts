@@ -1,8 +1,7 @@
 // Stores for tests: the real store, registered as the one the HTTP client reads, on the stand-in.
-import { persistStore, type Persistor } from 'redux-persist';
-
 import { DEMO_ACCESS_TOKEN, DEMO_COURIER } from '@dev/tenant/state';
 
+import { persistStore, type Persistor } from '@/app/persistence/persistStore';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { setAccessToken, setAuthStatus } from '@/data/auth';
 import { setUserProfile } from '@/data/profile';

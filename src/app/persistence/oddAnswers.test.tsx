@@ -2,9 +2,9 @@
 // start takes and draws as well, and nothing else is lost on the way.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Persistor } from 'redux-persist';
 
 import { NavigationNames } from '@/app/navigation/NavigationNames';
+import type { Persistor } from '@/app/persistence/persistStore';
 import type { AppStore } from '@/app/store/makeStore';
 import { setAccessToken } from '@/data/auth';
 import { setLanguage } from '@/data/language';
@@ -179,7 +179,7 @@ async function stop(app: App, persistor: Persistor) {
   await act(async () => {
     await persistor.flush();
   });
-  persistor.pause();
+  persistor.stop();
   app.unmount();
   clearOverlays();
 }

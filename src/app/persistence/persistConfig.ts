@@ -1,19 +1,14 @@
-import { createTransform, type PersistConfig } from 'redux-persist';
+import { isKeptSlice, type PersistedKey } from './persistedKeys';
 
-import type { RootState } from '@/app/store/rootReducer';
-import { keyValueStorage } from '@/platform/keyValueStorage';
+/** Changes that come within this long of the first are written together, in one write. */
+export const WRITE_BURST_MS = 500;
 
-import { keptSlices, PERSIST_KEY, PERSIST_VERSION, persistWhitelist } from './persistedKeys';
-import { readStoredState } from './readStoredState';
-import { restoreStoredState } from './restoreStoredState';
+/** A write that failed is tried again after this long, doubling up to the longest wait. */
+export const RETRY_FIRST_MS = 2000;
+export const RETRY_LONGEST_MS = 60000;
 
-export { PERSIST_KEY, PERSIST_VERSION } from './persistedKeys';
-
-export { keptSlices, persistWhitelist, type PersistedKey } from './persistedKeys';
-
-function isKept(key: string): boolean {
-  return (keptSlices as readonly string[]).includes(key);
-}
+// A storage that never answers would keep the gate shut; after this long the app starts clean.
+export const RESTORE_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 10000;
 
 function isAtInitialState(slice: unknown, initial: unknown): boolean {
   if (slice === initial) return true;
@@ -27,34 +22,11 @@ function isAtInitialState(slice: unknown, initial: unknown): boolean {
 }
 
 /**
- * A courier-data slice at its initial state is left out of the stored entry, so that after a
- * sign-out the entry holds the kept slices and nothing of the signed-out courier.
+ * What storage should hold for a slice: its JSON, or `null` for no key at all. A courier-data
+ * slice at its initial state is left out, so that after a sign-out storage holds the kept
+ * slices and nothing of the signed-out courier.
  */
-function leaveOutInitialSlices(initialState: () => Partial<RootState>) {
-  return createTransform<unknown, unknown>(
-    (slice, key) => {
-      const name = String(key);
-      if (isKept(name)) return slice;
-      const initial = initialState()[name as keyof RootState];
-      return isAtInitialState(slice, initial) ? undefined : slice;
-    },
-    (stored) => stored,
-  );
-}
-
-export function makePersistConfig(
-  timeout: number,
-  initialState: () => Partial<RootState>,
-): PersistConfig<RootState> {
-  const config: PersistConfig<RootState> = {
-    key: PERSIST_KEY,
-    version: PERSIST_VERSION,
-    storage: keyValueStorage,
-    whitelist: [...persistWhitelist] as (keyof RootState)[],
-    transforms: [leaveOutInitialSlices(initialState)],
-    migrate: restoreStoredState(),
-    timeout,
-  };
-  config.getStoredState = readStoredState(config);
-  return config;
+export function storedTextOf(key: PersistedKey, slice: unknown, initial: unknown): string | null {
+  if (!isKeptSlice(key) && isAtInitialState(slice, initial)) return null;
+  return JSON.stringify(slice) ?? null;
 }

@@ -1,4 +1,3 @@
-export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
 
 // Everything but tokens: the access token lives only in the secure store.
@@ -24,3 +23,18 @@ export const keptSlices = [
   'entry',
   'onboarding',
 ] as const satisfies readonly PersistedKey[];
+
+export function isKeptSlice(key: PersistedKey): boolean {
+  return (keptSlices as readonly string[]).includes(key);
+}
+
+/** Each slice is stored under a key of its own, so that a change writes only its slice. */
+export function storageKeyOf(slice: PersistedKey): string {
+  return `persist:${slice}`;
+}
+
+/** The stored slices' version, written with them. */
+export const VERSION_STORAGE_KEY = 'persist:_version';
+
+/** The one entry that held every slice before each had its own key; read once, then removed. */
+export const LEGACY_ENTRY_KEY = 'persist:root';

@@ -1,37 +1,52 @@
 import type { Action } from '@reduxjs/toolkit';
-import { persistReducer } from 'redux-persist';
 
 import { rootReducer, type RootState } from '@/app/store/rootReducer';
 
-import { makePersistConfig } from './persistConfig';
-import { REWRITE_STORED_STATE } from './purgeAction';
+import type { StoredSlices } from './migrations';
+import { PERSIST_VERSION } from './persistedKeys';
+import { RESTORE_STORED_STATE } from './purgeAction';
 
-// A storage that never answers would keep the gate shut; after this long the app starts clean.
-const RESTORE_TIMEOUT_MS = process.env.NODE_ENV === 'test' ? 0 : 10000;
+export type PersistMark = { version: number; rehydrated: boolean };
 
-let initial: RootState | undefined;
-function initialState(): RootState {
-  initial ??= rootReducer(undefined, { type: '@@persistence/initial' });
-  return initial;
+/** The root state with the restore's mark: whether the stored state is back yet. */
+export type PersistedRootState = RootState & { _persist: PersistMark };
+
+export type RestoreAction = Action<typeof RESTORE_STORED_STATE> & { slices: StoredSlices };
+
+export function restoreStoredSlices(slices: StoredSlices): RestoreAction {
+  return { type: RESTORE_STORED_STATE, slices };
 }
 
-/**
- * The root reducer, but the rewrite action hands every slice over as a new object: the
- * persistence writer then queues them all and writes the state as it is now (after a purge)
- * in place of whatever it had staged.
- */
-function rewritableReducer(state: RootState | undefined, action: Action): RootState {
-  const next = rootReducer(state, action);
-  if (action.type !== REWRITE_STORED_STATE) return next;
-  const copied = Object.entries(next).map(([key, slice]) => [key, { ...(slice as object) }]);
-  return Object.fromEntries(copied) as RootState;
+function isRestore(action: Action): action is RestoreAction {
+  return action.type === RESTORE_STORED_STATE;
 }
 
+const UNRESTORED: PersistMark = { version: PERSIST_VERSION, rehydrated: false };
+const RESTORED: PersistMark = { version: PERSIST_VERSION, rehydrated: true };
+
 /**
- * `rootReducer` under the persistence configuration. Each store takes its own: the writer and
- * the purge mark live in the reducer, and a store built after another (a restart in tests)
- * must start as fresh as the app does.
+ * `rootReducer`, with the stored slices brought back once by the restore action: each
+ * replaces its slice whole.
  */
-export function makePersistedReducer() {
-  return persistReducer(makePersistConfig(RESTORE_TIMEOUT_MS, initialState), rewritableReducer);
+export function persistedReducer(
+  state: PersistedRootState | undefined,
+  action: Action,
+): PersistedRootState {
+  const { _persist: mark = UNRESTORED, ...slices } = state ?? {};
+  const next = rootReducer(state ? (slices as RootState) : undefined, action);
+  if (isRestore(action) && !mark.rehydrated) {
+    const restored: Record<string, unknown> = { ...next };
+    for (const [key, slice] of Object.entries(action.slices)) {
+      if (Object.hasOwn(next, key)) restored[key] = slice;
+    }
+    return { ...(restored as RootState), _persist: RESTORED };
+  }
+  // Nothing changed: the same state, so that nobody sees a change that is none.
+  if (
+    state &&
+    (Object.keys(next) as (keyof RootState)[]).every((key) => next[key] === state[key])
+  ) {
+    return state;
+  }
+  return { ...next, _persist: mark };
 }

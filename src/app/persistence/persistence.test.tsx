@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { persistStore, type Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { setAcceptStatus } from '@/account/firstRun/entry';
 import { setOnboardingStatus } from '@/account/firstRun/onboarding';
@@ -12,19 +10,28 @@ import { purgeStore, setAccessToken, setAuthStatus } from '@/data/auth';
 import { fetchAppConfig } from '@/data/config';
 import { fetchHistoryOrders } from '@/data/history';
 import { setLanguage } from '@/data/language';
-import { fetchActiveOrders, fetchOrders } from '@/data/orders';
+import { fetchActiveOrders, fetchOrders, setFilters } from '@/data/orders';
 import { fetchProfile, setUserProfile } from '@/data/profile';
 import { registerStore } from '@/data/storeAccess';
 import { setColorScheme } from '@/shared/theme';
 
 import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
 
+import legacyEntry from './fixtures/legacyEntry.json';
+import { RestoreGate } from './RestoreGate';
+import { RETRY_FIRST_MS, WRITE_BURST_MS } from './persistConfig';
+import {
+  keptSlices,
+  LEGACY_ENTRY_KEY,
+  persistWhitelist,
+  storageKeyOf,
+  VERSION_STORAGE_KEY,
+} from './persistedKeys';
+import { persistStore, type Persistor } from './persistStore';
 import { migrateSlices } from './restoreStoredState';
-import { keptSlices, persistWhitelist } from './persistedKeys';
+import { readStoredEntry } from '@/testing/storedState';
 
 setupTenantServer();
-
-const STORAGE_KEY = 'persist:root';
 
 /** A start: the store restored from storage, and the restored state written back. */
 function boot(): Promise<{ store: AppStore; persistor: Persistor }> {
@@ -61,14 +68,10 @@ async function bootSignedInAndLoaded() {
   return booted;
 }
 
-/** The slices of a stored entry, each parsed, without the version marker. */
-function storedSlices(raw: string | null): Record<string, unknown> {
-  const outer = JSON.parse(raw ?? 'null') as Record<string, string>;
-  return Object.fromEntries(
-    Object.entries(outer)
-      .filter(([key]) => key !== '_persist')
-      .map(([key, value]) => [key, JSON.parse(value) as unknown]),
-  );
+/** The slices storage holds, each parsed, without the version. */
+async function storedSlices(): Promise<Record<string, unknown>> {
+  const { _persist: _, ...slices } = await readStoredEntry();
+  return slices;
 }
 
 const withoutPersist = ({ _persist: _, ...slices }: ReturnType<AppStore['getState']>) => slices;
@@ -87,21 +90,21 @@ beforeEach(async () => {
 
 describe('restore gate', () => {
   it('draws nothing until the empty first read is done, then the children', async () => {
-    let release: (value: string | null) => void = () => {};
+    let release: (pairs: [string, string | null][]) => void = () => {};
     jest
-      .spyOn(AsyncStorage, 'getItem')
+      .spyOn(AsyncStorage, 'multiGet')
       .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
     const store = makeStore();
-    const persistor = persistStore(store);
+    persistStore(store);
     render(
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
+        <RestoreGate>
           <Text>drawn</Text>
-        </PersistGate>
+        </RestoreGate>
       </Provider>,
     );
     expect(screen.queryByText('drawn')).toBeNull();
-    await act(async () => release(null));
+    await act(async () => release([]));
     expect(await screen.findByText('drawn')).toBeTruthy();
     expect(store.getState().entry.isAccept).toBe(false);
   });
@@ -122,9 +125,10 @@ describe('persistence across restarts', () => {
   it('brings back all ten persisted slices, and never the tokens', async () => {
     const first = await bootSignedInAndLoaded();
     const written = withoutPersist(first.store.getState());
-    const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!) as object;
-    // Every slice but the tokens, in whatever order the entry keeps them.
-    expect(Object.keys(stored).sort()).toEqual([...persistWhitelist, '_persist'].sort());
+    // Every slice but the tokens, each under its own key, and the version.
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+      [...persistWhitelist.map(storageKeyOf), VERSION_STORAGE_KEY].sort(),
+    );
 
     const second = await boot();
     expect(withoutPersist(second.store.getState())).toEqual({
@@ -141,14 +145,15 @@ describe('persistence across restarts', () => {
     ['not JSON', '{"entry":'],
     ['not a record', '"hello"'],
     ['a list', '[1,2]'],
-  ])('starts clean from a stored entry that is %s', async (_label, stored) => {
-    await AsyncStorage.setItem(STORAGE_KEY, stored);
+  ])('starts clean from an old single entry that is %s, and removes it', async (_label, stored) => {
+    await AsyncStorage.setItem(LEGACY_ENTRY_KEY, stored);
     const { store } = await boot();
     expect(withoutPersist(store.getState())).toEqual(withoutPersist(makeStore().getState()));
+    expect(await AsyncStorage.getItem(LEGACY_ENTRY_KEY)).toBeNull();
   });
 
   it('starts clean when the storage cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk gone'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = await boot();
     expect(store.getState().entry.isAccept).toBe(false);
@@ -159,7 +164,200 @@ describe('persistence across restarts', () => {
   });
 });
 
+describe('the old single entry', () => {
+  // Written by the app before each slice had its own key: a signed-in, loaded courier.
+  const OLD_ENTRY = JSON.stringify(legacyEntry);
+  const oldSlices = Object.fromEntries(
+    Object.entries(legacyEntry as Record<string, string>)
+      .filter(([key]) => key !== '_persist')
+      .map(([key, text]) => [key, JSON.parse(text) as unknown]),
+  );
+
+  it('is restored whole, then stored slice by slice and removed, and a restart finds the same', async () => {
+    expect(Object.keys(oldSlices).sort()).toEqual([...persistWhitelist].sort());
+    await AsyncStorage.setItem(LEGACY_ENTRY_KEY, OLD_ENTRY);
+
+    const first = await boot();
+    expect(withoutPersist(first.store.getState())).toEqual({
+      ...oldSlices,
+      tokens: makeStore().getState().tokens,
+    });
+    expect(first.store.getState().authStatus.value).toBe(true);
+    expect(await AsyncStorage.getItem(LEGACY_ENTRY_KEY)).toBeNull();
+    expect(await readStoredEntry()).toEqual({ ...oldSlices, _persist: { version: 1 } });
+
+    first.persistor.stop();
+    const second = await boot();
+    expect(withoutPersist(second.store.getState())).toEqual(withoutPersist(first.store.getState()));
+  });
+
+  it('left beside the slices (a start killed halfway) loses to them and is removed', async () => {
+    const { store, persistor } = await boot();
+    store.dispatch(setLanguage('en'));
+    await flushWrites(persistor);
+    persistor.stop();
+    await AsyncStorage.setItem(LEGACY_ENTRY_KEY, OLD_ENTRY);
+
+    const restarted = await boot();
+    expect(restarted.store.getState().language).toEqual(store.getState().language);
+    expect(restarted.store.getState().authStatus.value).toBe(false);
+    expect(await AsyncStorage.getItem(LEGACY_ENTRY_KEY)).toBeNull();
+  });
+});
+
+describe('writing', () => {
+  const writes = () => jest.mocked(AsyncStorage.multiSet).mock.calls.map(([pairs]) => pairs);
+  const writtenKeys = () => writes().map((pairs) => pairs.map(([key]) => key).sort());
+
+  async function bootQuiet() {
+    const booted = await bootSignedInAndLoaded();
+    jest.mocked(AsyncStorage.multiSet).mockClear();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    return booted;
+  }
+
+  async function advance(ms: number) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('writes a burst of changes once, 500 ms after its first, and only the slices that changed', async () => {
+    const { store } = await bootQuiet();
+    store.dispatch(setLanguage('uk'));
+    await advance(200);
+    store.dispatch(setColorScheme('light'));
+    store.dispatch(setFilters({ status: 'cooked', restaurant_id: 'all' }));
+    await advance(WRITE_BURST_MS - 201);
+    expect(writes()).toEqual([]);
+
+    await advance(1);
+    expect(writtenKeys()).toEqual([
+      [storageKeyOf('language'), storageKeyOf('orders'), storageKeyOf('theme')],
+    ]);
+    const stored = await storedSlices();
+    expect(stored.language).toEqual(store.getState().language);
+    expect(stored.orders).toEqual(store.getState().orders);
+
+    // The next change starts a burst of its own.
+    store.dispatch(setLanguage('en'));
+    await advance(WRITE_BURST_MS);
+    expect(writtenKeys()).toHaveLength(2);
+    expect(writtenKeys()[1]).toEqual([storageKeyOf('language')]);
+  });
+
+  it('writes nothing for a change that leaves the stored text as it is', async () => {
+    const { store } = await bootQuiet();
+    const { colorScheme } = store.getState().theme;
+    store.dispatch(setColorScheme(colorScheme === 'dark' ? 'light' : 'dark'));
+    store.dispatch(setColorScheme(colorScheme));
+    await advance(WRITE_BURST_MS * 2);
+    expect(writes()).toEqual([]);
+  });
+
+  it('writes everything pending at once when the app goes to the background', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'change') listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const { store } = await bootQuiet();
+    expect(listeners.length).toBeGreaterThan(0);
+    store.dispatch(setLanguage('uk'));
+    store.dispatch(setFilters({ status: 'delivered', restaurant_id: 'all' }));
+    await act(async () => {
+      for (const listener of listeners) listener('background');
+    });
+    // No timer has run: the hiding wrote it.
+    const stored = await storedSlices();
+    expect(stored.language).toEqual({ localize: 'uk' });
+    expect(stored.orders).toEqual(store.getState().orders);
+
+    // What a kill right now would leave for the next start.
+    jest.useRealTimers();
+    const state = withoutPersist(store.getState());
+    const restarted = await boot();
+    expect(withoutPersist(restarted.store.getState())).toEqual({
+      ...state,
+      tokens: makeStore().getState().tokens,
+    });
+  });
+
+  it('logs a slice that storage refuses, writes the others, and tries it again until it lands', async () => {
+    const { store } = await bootQuiet();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const full = Object.assign(new Error('The quota has been exceeded.'), {
+      name: 'QuotaExceededError',
+    });
+    const ordersKey = storageKeyOf('orders');
+    jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(full);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const setItemAsMocked = setItem.getMockImplementation()!;
+    const refuseOrders = (key: string) => (key === ordersKey ? Promise.reject(full) : undefined);
+    setItem.mockImplementation(async (key, value) => {
+      await refuseOrders(key);
+      await AsyncStorage.multiSet([[key, value]]);
+    });
+
+    store.dispatch(setLanguage('uk'));
+    store.dispatch(setFilters({ status: 'cooked', restaurant_id: 'all' }));
+    await advance(WRITE_BURST_MS);
+    let stored = await storedSlices();
+    expect(stored.language).toEqual({ localize: 'uk' });
+    expect(stored.orders).not.toEqual(store.getState().orders);
+    const logged = errors.mock.calls.map((args) => args.map(String).join(' ')).join('\n');
+    expect(logged).toContain(`${ordersKey} could not be written`);
+
+    // Storage has room again: a burst of other changes leaves the refused slice to its retry,
+    // which writes it.
+    setItem.mockImplementation(setItemAsMocked);
+    store.dispatch(setLanguage('en'));
+    await advance(RETRY_FIRST_MS - 1);
+    stored = await storedSlices();
+    expect(stored.language).toEqual({ localize: 'en' });
+    expect(stored.orders).not.toEqual(store.getState().orders);
+    await advance(1);
+    stored = await storedSlices();
+    expect(stored.orders).toEqual(store.getState().orders);
+    expect((stored.orders as { filters: { status: string } }).filters.status).toBe('cooked');
+  });
+});
+
 describe('purge', () => {
+  it('leaves only the kept slices whatever was pending or under way, and a restart finds them', async () => {
+    const { store } = await bootSignedInAndLoaded();
+    store.dispatch(setFilters({ status: 'cooked', restaurant_id: '1' }));
+    store.dispatch(setLanguage('uk'));
+    // A write under way when the sign-out comes.
+    let release: () => void = () => {};
+    const multiSet = jest.mocked(AsyncStorage.multiSet).getMockImplementation()!;
+    jest.mocked(AsyncStorage.multiSet).mockImplementationOnce(async (pairs) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return multiSet(pairs);
+    });
+    const under = act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, WRITE_BURST_MS + 50));
+    });
+    await under;
+    const purged = purgeStore();
+    release();
+    await act(async () => {
+      await purged;
+    });
+    const kept = Object.fromEntries(keptSlices.map((key) => [key, store.getState()[key]]));
+    expect(kept.language).toEqual({ localize: 'uk' });
+    expect(await storedSlices()).toEqual(kept);
+
+    const restarted = await boot();
+    expect(withoutPersist(restarted.store.getState())).toEqual({
+      ...withoutPersist(makeStore().getState()),
+      ...kept,
+    });
+  });
+
   it('leaves the stored entry holding the first-run flags as they were', async () => {
     const { store, persistor } = await boot();
     registerStore(store);
@@ -170,7 +368,7 @@ describe('purge', () => {
     await act(async () => {
       await purgeStore();
     });
-    expect(storedSlices(await AsyncStorage.getItem(STORAGE_KEY))).toEqual({
+    expect(await storedSlices()).toEqual({
       entry: { isAccept: true },
       onboarding: { value: true },
       language: store.getState().language,
@@ -215,11 +413,13 @@ describe('a stored entry that does not fit', () => {
   /** The entry a signed-in, loaded courier leaves, with one slice replaced by raw text. */
   async function storedWith(key: string, slice: (held: Record<string, unknown>) => unknown) {
     const { store } = await bootSignedInAndLoaded();
-    const outer = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!) as Record<string, string>;
-    const held = JSON.parse(outer[key]!) as Record<string, unknown>;
+    const storageKey = storageKeyOf(key as (typeof persistWhitelist)[number]);
+    const held = JSON.parse((await AsyncStorage.getItem(storageKey))!) as Record<string, unknown>;
     const replaced = slice(held);
-    outer[key] = typeof replaced === 'string' ? replaced : JSON.stringify(replaced);
-    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(outer));
+    await AsyncStorage.setItem(
+      storageKey,
+      typeof replaced === 'string' ? replaced : JSON.stringify(replaced),
+    );
     return withoutPersist(store.getState());
   }
 
@@ -352,9 +552,9 @@ describe('a stored entry that does not fit', () => {
     },
   );
 
-  it('takes only its own slices from the entry, whatever else it holds', async () => {
+  it('takes only its own slices from an old entry, whatever else it holds', async () => {
     await AsyncStorage.setItem(
-      STORAGE_KEY,
+      LEGACY_ENTRY_KEY,
       '{"__proto__":"{\\"polluted\\":true}","constructor":"{}","tokens":"{\\"value\\":{\\"accessToken\\":\\"x\\"}}",' +
         '"entry":"{\\"isAccept\\":true}","_persist":"{\\"version\\":1}"}',
     );
@@ -368,10 +568,8 @@ describe('a stored entry that does not fit', () => {
 describe('stored versions', () => {
   async function storedAtVersion(version: number | undefined) {
     const { store } = await bootSignedInAndLoaded();
-    const outer = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!) as Record<string, string>;
-    if (version === undefined) delete outer._persist;
-    else outer._persist = JSON.stringify({ version, rehydrated: true });
-    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(outer));
+    if (version === undefined) await AsyncStorage.removeItem(VERSION_STORAGE_KEY);
+    else await AsyncStorage.setItem(VERSION_STORAGE_KEY, JSON.stringify(version));
     return withoutPersist(store.getState());
   }
 

@@ -1,6 +1,6 @@
 // The purge action every slice of courier data answers by returning to its initial state.
 // Kept in a module of its own (no app imports) so slices can take it without an import cycle.
-export { FLUSH, PURGE } from 'redux-persist';
+export const PURGE = 'persist/PURGE';
 
-/** Makes the persistence writer take the current state at once (see the sign-out's purge). */
-export const REWRITE_STORED_STATE = 'persistence/rewrite';
+/** Brings the stored slices back into the store, once, at the start. */
+export const RESTORE_STORED_STATE = 'persist/RESTORE';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { bootStore } from '@/testing/testStore';
 
-import { PERSIST_KEY } from './persistConfig';
+import { LEGACY_ENTRY_KEY, storageKeyOf, VERSION_STORAGE_KEY } from './persistedKeys';
 
 // What a courier could have typed or a broken write left behind; it is the courier's own text.
 const STORED_TEXT = 'Olena Koval, 12 Khreshchatyk St, +380441234567';
@@ -24,17 +24,27 @@ afterEach(async () => {
 const consoleText = () => written.map((args) => args.map(String).join(' ')).join('\n');
 
 describe('a stored entry that cannot be used', () => {
-  it.each([
-    ['the entry is not JSON', `{"theme": ${STORED_TEXT}`],
-    ['the entry is JSON but no record', JSON.stringify(STORED_TEXT)],
-    ['a slice is not JSON', JSON.stringify({ theme: `{${STORED_TEXT}` })],
-    ['a slice does not fit its shape', JSON.stringify({ theme: JSON.stringify(STORED_TEXT) })],
+  const sliced = (key: 'theme' | 'entry', text: string): [string, string][] => [
+    [VERSION_STORAGE_KEY, '1'],
+    [storageKeyOf(key), text],
+  ];
+  it.each<[string, [string, string][]]>([
+    ['the old entry is not JSON', [[LEGACY_ENTRY_KEY, `{"theme": ${STORED_TEXT}`]]],
+    ['the old entry is JSON but no record', [[LEGACY_ENTRY_KEY, JSON.stringify(STORED_TEXT)]]],
     [
-      'a field of a slice does not fit',
-      JSON.stringify({ entry: JSON.stringify({ isAccept: STORED_TEXT }) }),
+      'a slice of the old entry is not JSON',
+      [[LEGACY_ENTRY_KEY, JSON.stringify({ theme: `{${STORED_TEXT}` })]],
     ],
+    [
+      'a slice of the old entry does not fit its shape',
+      [[LEGACY_ENTRY_KEY, JSON.stringify({ theme: JSON.stringify(STORED_TEXT) })]],
+    ],
+    ['a slice is not JSON', sliced('theme', `{${STORED_TEXT}`)],
+    ['a slice does not fit its shape', sliced('theme', JSON.stringify(STORED_TEXT))],
+    ['a field of a slice does not fit', sliced('entry', JSON.stringify({ isAccept: STORED_TEXT }))],
+    ['the version is not JSON', [[VERSION_STORAGE_KEY, STORED_TEXT]]],
   ])('%s: the app starts, and the stored text never reaches the console', async (_case, raw) => {
-    await AsyncStorage.setItem(`persist:${PERSIST_KEY}`, raw);
+    await AsyncStorage.multiSet(raw);
     const { store } = await bootStore();
     expect(store.getState()._persist.rehydrated).toBe(true);
     expect(written.length).toBeGreaterThan(0);

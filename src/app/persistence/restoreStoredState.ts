@@ -1,13 +1,9 @@
-import type { PersistedState } from 'redux-persist';
-
 import { logger } from '@/platform/monitoring';
 
-import { migrations as defaultMigrations, type Migration, type StoredSlices } from './migrations';
+import type { Migration, StoredSlices } from './migrations';
 import { keptSlices, persistWhitelist, type PersistedKey } from './persistedKeys';
 import { isRecord } from './shapeChecks';
 import { sliceShapes } from './sliceShapes';
-
-type Entry = StoredSlices & { _persist?: { version?: number } };
 
 function pick(slices: StoredSlices, keys: readonly PersistedKey[]): StoredSlices {
   const picked: StoredSlices = {};
@@ -57,18 +53,4 @@ export function checkSlices(slices: StoredSlices): StoredSlices {
     return pick(checked, keptSlices);
   }
   return checked;
-}
-
-/** The migration step of the persisted state: migrations first, then every slice's shape. */
-export function restoreStoredState(table: Readonly<Record<number, Migration>> = defaultMigrations) {
-  return async (state: PersistedState, currentVersion: number): Promise<PersistedState> => {
-    if (!state) return state;
-    const { _persist, ...slices } = state as unknown as Entry;
-    const from = typeof _persist?.version === 'number' ? _persist.version : -1;
-    const restored = checkSlices(migrateSlices(slices, from, currentVersion, table));
-    return {
-      ...restored,
-      _persist: { version: currentVersion, rehydrated: false },
-    } as PersistedState;
-  };
 }

@@ -115,6 +115,20 @@ describe('a message received in the foreground', () => {
     expect(openedDialogs()).toEqual([{ name: 'CanceledOrderModal', params: {} }]);
   });
 
+  it('of an assignment with an empty order id opens its dialog, which leads to the Work list', async () => {
+    const app = await startApp();
+    await push({ data: { type: 'change_order_status', order_id: '' } });
+    expect(openedDialogs()).toEqual([{ name: 'AssignOrderModal', params: { order_id: '' } }]);
+
+    fireEvent.press(screen.getByTestId('assign-order-modal-button'));
+    await settle({ ms: 400 });
+    expect(screen.queryByTestId('assign-order-modal')).toBeNull();
+    expect(app.currentRoute()).toBe('Orders');
+    // The Work list's first load opens and closes its loading dialog on timers: let that end here,
+    // not under the next test's dialogs.
+    await settle({ ms: 800 });
+  });
+
   it('stacks a second assignment above the first', async () => {
     await startApp();
     const first = await door('assign');

@@ -38,7 +38,8 @@ function flaw(message: unknown): string | null {
   if (!isRecord(message) || !isRecord(message.data)) return 'no data';
   const { type, order_id: orderId } = message.data;
   if (!isPushType(type)) return `unknown type ${shown(type)}`;
-  if (orderId === undefined || orderId === null) return null;
+  // An empty id still opens its dialog, which then leads to the order list.
+  if (orderId === undefined || orderId === null || orderId === '') return null;
   if (typeof orderId === 'string' && orderId.trim() !== '') return null;
   if (typeof orderId === 'number' && Number.isFinite(orderId)) return null;
   return `order id ${shown(orderId)}`;
@@ -46,8 +47,9 @@ function flaw(message: unknown): string | null {
 
 /**
  * The message as the app acts upon it, or null for one that must open nothing and lead nowhere
- * (no data, an unknown type, an order id that is neither a non-empty text nor a number); such
- * a message gets one console line. A missing order id is no flaw: the dialogs go without one.
+ * (no data, an unknown type, an order id that is neither a text nor a number, or only blanks);
+ * such a message gets one console line. A missing or empty order id is no flaw: the dialogs go
+ * without one.
  */
 export function readPushMessage(message: PushMessage | unknown): OrderPushMessage | null {
   const reason = flaw(message);

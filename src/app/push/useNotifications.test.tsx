@@ -139,7 +139,11 @@ describe('a message received in the foreground', () => {
     ['no type', { data: { order_id: '5' } }, 'unknown type'],
     ['no data', { notification: { title: 'Hello' } }, 'no data'],
     ['data that is a text', { data: 'change_order_status' }, 'no data'],
-    ['an empty order id', { data: { type: 'change_order_status', order_id: '' } }, 'order id'],
+    [
+      'an order id of blanks',
+      { data: { type: 'change_order_status', order_id: '  ' } },
+      'order id',
+    ],
     ['an order id object', { data: { type: 'cancel_order', order_id: { id: 5 } } }, 'order id'],
     ['an order id true', { data: { type: 'change_order_status', order_id: true } }, 'order id'],
   ])('with %s reloads both lists, opens nothing and says so once', async (_, message, reason) => {
@@ -170,6 +174,10 @@ describe('a tapped notification', () => {
   it.each([
     ['an assignment without order id', { data: { type: 'change_order_status' } }],
     ['a cancellation without order id', { data: { type: 'cancel_order', order_id: null } }],
+    [
+      'an assignment with an empty order id',
+      { data: { type: 'change_order_status', order_id: '' } },
+    ],
     ['an unknown type', { data: { type: 'promo', order_id: '12' } }],
     ['no data', { notification: { title: 'x' } }],
   ])('of %s clears the badge and leads nowhere', async (_, message) => {
@@ -179,5 +187,23 @@ describe('a tapped notification', () => {
     // Still on the home page, which draws only while it is focused.
     expect(view.getByTestId('home-screen')).toBeTruthy();
     expect(requests).toHaveLength(0);
+  });
+});
+
+describe('a set-up step that throws', () => {
+  it('is recorded, and the main stack mounts with the other steps in place', async () => {
+    jest.spyOn(pushDevice, 'onMessage').mockImplementation(() => {
+      throw new Error('the push client refused the subscription');
+    });
+    const view = await startSignedIn();
+    expect(view.getByTestId('bottom-tabs')).toBeTruthy();
+    expect(consoleLines.some((l) => l.startsWith('Error setting up foreground messages:'))).toBe(
+      true,
+    );
+    expect(recordError).toHaveBeenCalled();
+    // The token, the renewals and the taps still reach the app.
+    expect(view.store.getState().tokens.value.firebaseToken).toMatch(/^web-push-/);
+    await deliver({ data: { type: 'cancel_order' } }, { isTapped: true });
+    expect(setBadgeCount).toHaveBeenCalledWith(0);
   });
 });

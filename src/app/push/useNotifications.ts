@@ -62,11 +62,12 @@ export function useNotifications(): void {
     const onOpened = async (message: PushMessage) => {
       await setBadgeCount(0);
       const read = readPushMessage(message);
-      if (!read || read.params.order_id === undefined) return;
+      const orderId = read?.params.order_id;
+      if (!read || orderId === undefined || orderId === '') return;
       // The Work tab, on the order's page or, for a cancellation, on the list.
       const target: NavigatorScreenParams<OrderStackParamList> =
         read.type === PushTypes.ASSIGNED
-          ? { screen: NavigationNames.ORDER_DETAILS, params: { id: read.params.order_id } }
+          ? { screen: NavigationNames.ORDER_DETAILS, params: { id: orderId } }
           : { screen: NavigationNames.ORDERS };
       latest.current.navigation.navigate(NavigationNames.BOTTOM_TABS, {
         screen: NavigationNames.ORDER_STACK,
@@ -81,14 +82,24 @@ export function useNotifications(): void {
       latest.current.dispatch(setFirebaseToken(token));
     };
 
+    // A step that fails is recorded and the others still run: the main stack mounts without it.
+    const subscriptions: (() => void)[] = [];
+    const setUp = (what: string, step: () => void) => {
+      try {
+        step();
+      } catch (error) {
+        logger.error(`Error setting up ${what}:`, error, { record: true });
+      }
+    };
+
     void onCreateChannel();
     void checkToken().then(storeToken);
-    registerBackgroundHandler();
-    const subscriptions = [
-      onForegroundMessage(onMessage),
-      onPushTokenRefresh(storeToken),
-      onNotificationOpened((message) => void onOpened(message)),
-    ];
+    setUp('the background handler', registerBackgroundHandler);
+    setUp('foreground messages', () => subscriptions.push(onForegroundMessage(onMessage)));
+    setUp('token refreshes', () => subscriptions.push(onPushTokenRefresh(storeToken)));
+    setUp('opened notifications', () =>
+      subscriptions.push(onNotificationOpened((message) => void onOpened(message))),
+    );
 
     return () => {
       isMounted = false;

@@ -1,19 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { makePersistedReducer } from '@/app/persistence/persistedReducer';
-import { purgeGuardMiddleware } from '@/data/purgeGuard';
+import { persistedReducer } from '@/app/persistence/persistedReducer';
+import { createSessionMiddleware } from '@/data/session/sessionMiddleware';
 
 export function makeStore() {
   return configureStore({
-    reducer: makePersistedReducer(),
+    reducer: persistedReducer,
     // The devtools see every action, the access token's included: development builds only.
     devTools: process.env.NODE_ENV === 'development',
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-        // A load that settles after a sign-out writes nothing back.
-      }).concat(purgeGuardMiddleware),
+      // An answer of an ended session, or older than the latest load of its slice, is dropped.
+      getDefaultMiddleware().concat(createSessionMiddleware()),
   });
 }
 

@@ -1,5 +1,7 @@
 import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
 
+import { getSession } from '@/data/session/session';
+
 import type { httpClient as HttpClient } from './httpClient';
 
 type Client = typeof HttpClient;
@@ -40,6 +42,11 @@ export function preloadApiClient(): void {
   loadClient().catch(() => {});
 }
 
+/** The caller's config, marked with the session the request is asked in. */
+function inThisSession(config?: AxiosRequestConfig): AxiosRequestConfig {
+  return { ...config, metadata: { ...config?.metadata, session: getSession() } };
+}
+
 /**
  * The service's HTTP client (see `httpClient`): the same requests and answer handlers, with the
  * library loaded on first use. A handler added here runs after the client's own answer steps,
@@ -47,21 +54,24 @@ export function preloadApiClient(): void {
  */
 export const apiClient = {
   async get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return (await loadClient()).get<T>(url, config);
+    const asked = inThisSession(config);
+    return (await loadClient()).get<T>(url, asked);
   },
   async post<T = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return (await loadClient()).post<T>(url, data, config);
+    const asked = inThisSession(config);
+    return (await loadClient()).post<T>(url, data, asked);
   },
   async put<T = unknown>(
     url: string,
     data?: unknown,
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
-    return (await loadClient()).put<T>(url, data, config);
+    const asked = inThisSession(config);
+    return (await loadClient()).put<T>(url, data, asked);
   },
   interceptors: {
     response: {

@@ -8,10 +8,11 @@ import axios, {
 import Toast from 'react-native-toast-message';
 
 import { getAuthStatus } from '@/data/auth/authStatusSlice';
-import { restoreAccessToken } from '@/data/auth/restoreAccessToken';
+import { firstAccessTokenRead, restoreAccessToken } from '@/data/auth/restoreAccessToken';
 import { getAccessToken, getFirebaseToken } from '@/data/auth/tokensSlice';
 import { getLanguage } from '@/data/language/languageSlice';
 import { getUserProfile } from '@/data/profile/profileSelectors';
+import { isOfEndedSession } from '@/data/session/session';
 import { getStore } from '@/data/storeAccess';
 import { triggerHaptic } from '@/platform/haptics';
 import {
@@ -47,6 +48,8 @@ export type RequestMetadata = {
    * app's basic credentials, not a sign-in attempt.
    */
   sentAsCourier?: boolean;
+  /** The session the request was asked in (see `getSession`). */
+  session?: number;
 };
 
 /** A request that gets no answer in this time ends as one sent without an answer. */
@@ -79,8 +82,17 @@ export const httpClient = createAxios({
 async function requestStep(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  // A signed-in cold start must not send anything before the stored token is back.
-  await restoreAccessToken();
+  // A signed-in cold start must not send anything before the stored token is back; a request
+  // with the app's own credentials waits only for the first read.
+  await (config.auth ? firstAccessTokenRead() : restoreAccessToken());
+  if (isOfEndedSession(config.metadata)) {
+    // Signed out while it waited: it must not leave as the next courier's request.
+    throw new AxiosError(
+      'The session ended before the request left',
+      AxiosError.ERR_CANCELED,
+      config,
+    );
+  }
 
   const state = getStore().getState();
   let tenant: string;
@@ -154,7 +166,7 @@ export function failureKind(failure: unknown): FailureKind {
   return failure.request ? 'noAnswer' : 'beforeSend';
 }
 
-function showNetworkErrorToast(): void {
+function showToast(): void {
   Toast.show({ type: 'error', text1: i18n.t('networkError') });
 }
 
@@ -165,6 +177,12 @@ async function failureStep(failure: unknown): Promise<never> {
     metric.setResponseCode(axiosFailure?.response?.status ?? 500);
     await metric.stop().catch(() => {});
   }
+
+  // A request of a session that has ended tells the courier nothing: the sign-out has said it.
+  const isQuiet = isOfEndedSession(axiosFailure?.config?.metadata);
+  const showNetworkErrorToast = () => {
+    if (!isQuiet) showToast();
+  };
 
   switch (failureKind(failure)) {
     case 'answered':
@@ -183,7 +201,7 @@ async function failureStep(failure: unknown): Promise<never> {
   }
   // The console lines above say it; the reporters get one record each.
   logger.error('Request failed', failure, { console: false, record: true, report: true });
-  triggerHaptic('notificationError');
+  if (!isQuiet) triggerHaptic('notificationError');
   throw failure;
 }
 

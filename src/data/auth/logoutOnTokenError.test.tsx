@@ -16,6 +16,7 @@ import Toast from 'react-native-toast-message';
 
 import { setAcceptStatus } from '@/account/firstRun/entry';
 import { setOnboardingStatus } from '@/account/firstRun/onboarding';
+import { storageKeyOf } from '@/app/persistence/persistedKeys';
 import { STAND_IN_DOMAIN } from '@/app/settings';
 import type { AppStore } from '@/app/store/makeStore';
 import { apiClient } from '@/data/apiClient';
@@ -25,6 +26,7 @@ import { fetchProfile, getCourier, setUserProfile } from '@/data/profile';
 import { setMonitoringUserId } from '@/platform/monitoring';
 import { setColorScheme } from '@/shared/theme/themeSlice';
 import i18n from '@/shared/translations';
+import { readStoredEntry } from '@/testing/storedState';
 import { bootStore, signIn } from '@/testing/testStore';
 
 import {
@@ -69,7 +71,7 @@ async function signedInCourier(token: string): Promise<AppStore> {
   await store.dispatch(fetchAppConfig());
   await persistor.flush();
   expect(store.getState().config.status).toBe('succeeded');
-  expect(await AsyncStorage.getItem('persist:root')).not.toBeNull();
+  expect(await AsyncStorage.getItem(storageKeyOf('config'))).not.toBeNull();
   return store;
 }
 
@@ -92,9 +94,7 @@ describe('a 401 answer to a request with the courier’s token', () => {
         tokens: store.getState().tokens.value,
         profile: store.getState().userProfile.value,
         config: store.getState().config,
-        storedKeys: Object.keys(
-          JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as object,
-        ).sort(),
+        storedKeys: Object.keys(await readStoredEntry()).sort(),
         tokenDeleted: jest.mocked(resetGenericPassword).mock.calls.length,
       };
       return error;

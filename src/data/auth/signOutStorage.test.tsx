@@ -14,6 +14,7 @@ import { setLanguage } from '@/data/language';
 import { fetchActiveOrders, fetchOrders, setFilters } from '@/data/orders';
 import { fetchProfile } from '@/data/profile';
 import { setColorScheme } from '@/shared/theme/themeSlice';
+import { storedAfterSettling } from '@/testing/storedState';
 import { bootStore, signIn } from '@/testing/testStore';
 
 import { DEMO_COURIER, issueToken, revokeTokens, setupTenantServer } from '@dev/tenant/node';
@@ -21,8 +22,6 @@ import { DEMO_COURIER, issueToken, revokeTokens, setupTenantServer } from '@dev/
 import { signOut, useLogoutOnTokenError } from '.';
 
 const { server } = setupTenantServer();
-
-const STORAGE_KEY = 'persist:root';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -67,18 +66,6 @@ async function loadedCourier() {
 function keptOf(store: AppStore) {
   const { language, theme, entry, onboarding } = store.getState();
   return { language, theme, entry, onboarding };
-}
-
-/** Lets every timer of the persistence writer run out, then reads the stored entry. */
-async function storedAfterSettling(): Promise<Record<string, unknown>> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  });
-  const raw = await AsyncStorage.getItem(STORAGE_KEY);
-  const outer = JSON.parse(raw ?? '{}') as Record<string, string>;
-  return Object.fromEntries(
-    Object.entries(outer).map(([key, value]) => [key, JSON.parse(value) as unknown]),
-  );
 }
 
 async function expectSignedOutStorage(kept: ReturnType<typeof keptOf>) {

@@ -3,6 +3,7 @@ import { modalfy } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
 
 import { apiClient, isHttpFailure } from '@/data/apiClient/apiClient';
+import { isOfEndedSession } from '@/data/session/session';
 import { getStore } from '@/data/storeAccess';
 import { logger } from '@/platform/monitoring';
 import i18n from '@/shared/translations';
@@ -22,6 +23,8 @@ export function isRejectedToken(failure: unknown): boolean {
   if (failure.code === 'ERR_INVALID_TENANT') return true;
   if (failure.response?.status !== 401) return false;
   const metadata = failure.config?.metadata;
+  // Asked before the last sign-out: that session is over already.
+  if (isOfEndedSession(metadata)) return false;
   if (metadata?.isSignIn === true) return true;
   const current = getStore().getState().tokens.value.accessToken ?? '';
   return metadata?.sentAsCourier === true && metadata.sentToken === current;

@@ -3,9 +3,10 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { PURGE } from '@/app/persistence/purgeAction';
 import type { RootState } from '@/app/store/rootReducer';
 
+import { endsLoading, type LoadStatus } from '@/data/loadStatus';
+
 import { getConfig } from './configApi';
 import { isAppConfig } from './configShape';
-import type { LoadStatus } from '@/data/loadStatus';
 
 import type { AppConfig } from './types';
 
@@ -36,10 +37,11 @@ export const configSlice = createSlice({
         state.error = null;
       })
       .addCase(fetchAppConfig.fulfilled, (state, action) => {
-        state.status = 'succeeded';
+        if (endsLoading(action)) state.status = 'succeeded';
         state.value = action.payload;
       })
       .addCase(fetchAppConfig.rejected, (state, action) => {
+        if (!endsLoading(action)) return;
         state.status = 'failed';
         state.error = action.error.message || 'Failed to fetch config';
       });

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { PURGE } from '@/app/persistence/purgeAction';
-import { failureMessage } from '@/data/loadStatus';
+import { endsLoading, failureMessage } from '@/data/loadStatus';
 import { mergeOrderPage, sortHistory, toOrderListPage } from '@/data/orders/orderRecords';
 import type { OrderListPage } from '@/data/orders/types';
 
@@ -37,7 +37,7 @@ const historyOrdersSlice = createSlice({
         state.error = null;
       })
       .addCase(fetchHistoryOrders.fulfilled, (state, action) => {
-        state.status = 'succeeded';
+        if (endsLoading(action)) state.status = 'succeeded';
         state.value = mergeOrderPage(
           state.value,
           action.payload,
@@ -46,6 +46,7 @@ const historyOrdersSlice = createSlice({
         );
       })
       .addCase(fetchHistoryOrders.rejected, (state, action) => {
+        if (!endsLoading(action)) return;
         state.status = 'failed';
         state.error = failureMessage(action.error, 'Failed to fetch history orders');
       });

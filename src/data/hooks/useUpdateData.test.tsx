@@ -4,8 +4,9 @@ import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { getGenericPassword, type UserCredentials } from 'react-native-keychain';
 import { Provider } from 'react-redux';
-import { persistStore } from 'redux-persist';
 
+import { storageKeyOf, VERSION_STORAGE_KEY } from '@/app/persistence/persistedKeys';
+import { persistStore } from '@/app/persistence/persistStore';
 import { settings, STAND_IN_DOMAIN } from '@/app/settings';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { registerStore } from '@/data/storeAccess';
@@ -120,11 +121,12 @@ it('runs the five loads anew when pulled during a refresh', async () => {
 describe('a signed-in cold start', () => {
   it('sends the five loads with the stored token to the stored tenant and stays signed in', async () => {
     // What an earlier run left: the persisted flag and profile, and the token in the secure store.
-    await AsyncStorage.setItem(
-      'persist:root',
-      JSON.stringify({
-        authStatus: JSON.stringify({ value: true }),
-        userProfile: JSON.stringify({
+    await AsyncStorage.multiSet([
+      [VERSION_STORAGE_KEY, '1'],
+      [storageKeyOf('authStatus'), JSON.stringify({ value: true })],
+      [
+        storageKeyOf('userProfile'),
+        JSON.stringify({
           value: {
             id: DEMO_COURIER.id,
             tenant: DEMO_COURIER.tenant,
@@ -135,9 +137,8 @@ describe('a signed-in cold start', () => {
           status: 'succeeded',
           error: null,
         }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    );
+      ],
+    ]);
     jest.mocked(getGenericPassword).mockResolvedValueOnce({
       service: 'com.vudidovezuvedozu.accesstoken',
       username: 'accessToken',

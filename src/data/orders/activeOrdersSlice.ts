@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { PURGE } from '@/app/persistence/purgeAction';
+import { endsLoading } from '@/data/loadStatus';
 
 import { sortActiveOrders, toActiveOrderItem } from './orderRecords';
 import { getActiveOrderListApi } from './ordersApi';
@@ -29,10 +30,11 @@ const activeOrdersSlice = createSlice({
         state.status = 'loading';
       })
       .addCase(fetchActiveOrders.fulfilled, (state, action) => {
-        state.status = 'succeeded';
+        if (endsLoading(action)) state.status = 'succeeded';
         state.value = action.payload;
       })
-      .addCase(fetchActiveOrders.rejected, (state) => {
+      .addCase(fetchActiveOrders.rejected, (state, action) => {
+        if (!endsLoading(action)) return;
         state.status = 'failed';
       });
   },

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { PURGE } from '@/app/persistence/purgeAction';
-import { failureMessage } from '@/data/loadStatus';
+import { endsLoading, failureMessage } from '@/data/loadStatus';
 
 import { mergeOrderPage, sortOrderList, toOrderListPage } from './orderRecords';
 import { getOrderListApi } from './ordersApi';
@@ -43,7 +43,7 @@ const ordersSlice = createSlice({
         state.error = null;
       })
       .addCase(fetchOrders.fulfilled, (state, action) => {
-        state.status = 'succeeded';
+        if (endsLoading(action)) state.status = 'succeeded';
         state.value = mergeOrderPage(
           state.value,
           action.payload,
@@ -52,6 +52,7 @@ const ordersSlice = createSlice({
         );
       })
       .addCase(fetchOrders.rejected, (state, action) => {
+        if (!endsLoading(action)) return;
         state.status = 'failed';
         state.error = failureMessage(action.error, 'Failed to fetch orders');
       });

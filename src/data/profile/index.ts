@@ -1,8 +1,10 @@
 export {
+  deleteAvatar,
   fetchProfile,
   getUserProfile,
   getUserProfileStatus,
   setUserProfile,
+  uploadAvatar,
   userProfileReducer,
 } from './profileSlice';
 export { changeCourier, getCourier, removeAvatar, updateAvatar } from './profileApi';

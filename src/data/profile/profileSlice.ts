@@ -1,11 +1,11 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { PURGE } from '@/app/persistence/purgeAction';
-import { failureMessage } from '@/data/loadStatus';
+import { endsLoading, failureMessage } from '@/data/loadStatus';
 
-import { getCourier } from './profileApi';
+import { getCourier, removeAvatar, updateAvatar } from './profileApi';
 import { isCourierProfile } from './profileShape';
-import type { CourierProfile, UserProfileState } from './types';
+import type { AvatarFile, CourierProfile, CourierResponse, UserProfileState } from './types';
 
 type WithProfile = { userProfile: UserProfileState };
 
@@ -50,15 +50,31 @@ function withStoredTenant(payload: CourierProfile, stored: string | undefined): 
   return payload;
 }
 
+/**
+ * The one way from an answer of the service to the stored profile: the body's `payload` under
+ * the tenant rules above. An answer without a profile must not wipe the stored one; it fails.
+ */
+function profileFromAnswer(body: CourierResponse | undefined, state: WithProfile): CourierProfile {
+  const payload: unknown = body?.payload;
+  if (!payload || typeof payload !== 'object' || Array.isArray(payload)) throw new Error('');
+  return withStoredTenant(payload as CourierProfile, state.userProfile.value?.tenant);
+}
+
 export const fetchProfile = createAsyncThunk<CourierProfile, void, { state: WithProfile }>(
   'courier/fetchProfile',
-  async (_arg, { getState }) => {
-    const body = await getCourier();
-    const payload = body?.payload;
-    // An answer without a profile must not wipe the stored one (its tenant addresses every request).
-    if (!payload || typeof payload !== 'object' || Array.isArray(payload)) throw new Error('');
-    return withStoredTenant(payload, getState().userProfile.value?.tenant);
-  },
+  async (_arg, { getState }) => profileFromAnswer(await getCourier(), getState()),
+);
+
+/** Uploads a new picture; the answer's profile replaces the stored one. */
+export const uploadAvatar = createAsyncThunk<CourierProfile, AvatarFile, { state: WithProfile }>(
+  'courier/uploadAvatar',
+  async (file, { getState }) => profileFromAnswer(await updateAvatar(file), getState()),
+);
+
+/** Removes the picture; the answer's profile replaces the stored one. */
+export const deleteAvatar = createAsyncThunk<CourierProfile, void, { state: WithProfile }>(
+  'courier/deleteAvatar',
+  async (_arg, { getState }) => profileFromAnswer(await removeAvatar(), getState()),
 );
 
 const userProfileSlice = createSlice({
@@ -79,13 +95,19 @@ const userProfileSlice = createSlice({
         state.error = null;
       })
       .addCase(fetchProfile.fulfilled, (state, action) => {
-        state.status = 'succeeded';
+        if (endsLoading(action)) state.status = 'succeeded';
         state.value = action.payload;
       })
       .addCase(fetchProfile.rejected, (state, action) => {
+        if (!endsLoading(action)) return;
         state.status = 'failed';
         state.error = failureMessage(action.error, 'Failed to fetch profile');
-      });
+      })
+      .addMatcher(isAnyOf(uploadAvatar.fulfilled, deleteAvatar.fulfilled), (_state, action) => ({
+        value: normaliseProfile(action.payload),
+        status: 'succeeded',
+        error: null,
+      }));
   },
 });
 

@@ -6,16 +6,25 @@ import { COMPRESSED_TYPE, compressImage } from '@/platform/imageCompressor';
 import { pickPhoto, takePhoto, type PickedPhoto } from '@/platform/imagePicker';
 import { logger } from '@/platform/monitoring';
 import { requestCameraPermission, requestGalleryPermission } from '@/platform/permissions';
+import i18n from '@/shared/translations';
 
-import { removeAvatar, updateAvatar } from './profileApi';
-import { setUserProfile } from './profileSlice';
-import type { AvatarFile, CourierResponse } from './types';
+import { deleteAvatar, uploadAvatar } from './profileSlice';
+import type { AvatarFile } from './types';
 
 const MAX_WIDTH = 1024;
 const QUALITY = 0.8;
 
+/** The failure's own message, or a generic text when it brings none (a canvas, a bare value). */
 function failureText(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
+  const message =
+    typeof failure === 'string'
+      ? failure
+      : typeof failure === 'object' && failure !== null
+        ? (failure as { message?: unknown }).message
+        : undefined;
+  return typeof message === 'string' && message.trim() !== ''
+    ? message
+    : i18n.t('crashScreenTitle');
 }
 
 /** A JPEG copy of the photo, or null (with an error toast) when compression failed. */
@@ -41,12 +50,6 @@ export function avatarFile(photo: PickedPhoto, compressedUri: string | null): Av
   return { uri: compressedUri, name: jpegName(photo.name), type: COMPRESSED_TYPE };
 }
 
-/** The profile of an answer, when it carries one. */
-function profileOf(body: CourierResponse | undefined) {
-  const payload = body?.payload;
-  return payload && typeof payload === 'object' ? payload : null;
-}
-
 /**
  * The courier's picture: a new one from the camera or the photo library, or none. Each action
  * ends without failing; its outcome shows in the stored profile or as a failure toast.
@@ -54,24 +57,17 @@ function profileOf(body: CourierResponse | undefined) {
 export function useAvatar() {
   const dispatch = useAppDispatch();
 
-  const store = useCallback(
-    (body: CourierResponse | undefined) => {
-      const profile = profileOf(body);
-      if (profile) dispatch(setUserProfile(profile));
-    },
-    [dispatch],
-  );
-
   const onSend = useCallback(
     async (file: AvatarFile) => {
       try {
-        store(await updateAvatar(file));
+        // The answer goes through the profile's own rules, and not past a sign-out.
+        await dispatch(uploadAvatar(file)).unwrap();
       } catch (error) {
         // The HTTP client has already reported the failed request.
         logger.error('onSend error', error);
       }
     },
-    [store],
+    [dispatch],
   );
 
   const changeWith = useCallback(
@@ -106,11 +102,11 @@ export function useAvatar() {
   );
   const onDeleteAvatar = useCallback(async () => {
     try {
-      store(await removeAvatar());
+      await dispatch(deleteAvatar()).unwrap();
     } catch (error) {
       logger.error('onDeleteAvatar error', error, { record: true });
     }
-  }, [store]);
+  }, [dispatch]);
 
   return useMemo(
     () => ({ onChangeWithCamera, onChangeWithGallery, onDeleteAvatar }),

@@ -83,26 +83,41 @@ export async function saveTokens(accessToken?: string | null): Promise<void> {
   }
 }
 
-/** The stored access token, or null (nothing stored, unreadable, undecodable). Never fails. */
-export async function getLocalAccessToken(): Promise<string | null> {
+/** What a read of the secure store found: a token, none, or nothing it could tell. */
+export type StoredTokenRead =
+  { kind: 'token'; token: string } | { kind: 'none' } | { kind: 'unreadable' };
+
+/**
+ * Reads the stored access token. An entry that is there but does not decode counts as none; a
+ * read the store refused (iOS while the phone is locked) is `unreadable`, to be tried again.
+ * Never fails.
+ */
+export async function readAccessToken(): Promise<StoredTokenRead> {
   try {
-    return await withLock(async () => {
+    return await withLock(async (): Promise<StoredTokenRead> => {
+      let entry: Awaited<ReturnType<typeof readSecureEntry>>;
       try {
-        const entry = await readSecureEntry(TOKEN_SERVICE);
-        if (!entry) return null;
-        addSecret(entry.password);
-        const token = decodeBase64(entry.password);
-        if (typeof token !== 'string' || !token) return null;
-        addSecret(token);
-        return token;
+        entry = await readSecureEntry(TOKEN_SERVICE);
       } catch (error) {
         logger.error('Failed to retrieve access token', error, { record: true });
-        return null;
+        return { kind: 'unreadable' };
       }
+      if (!entry) return { kind: 'none' };
+      addSecret(entry.password);
+      const token = decodeBase64(entry.password);
+      if (typeof token !== 'string' || !token) return { kind: 'none' };
+      addSecret(token);
+      return { kind: 'token', token };
     });
   } catch {
-    return null;
+    return { kind: 'unreadable' };
   }
+}
+
+/** The stored access token, or null (nothing stored, unreadable, undecodable). Never fails. */
+export async function getLocalAccessToken(): Promise<string | null> {
+  const read = await readAccessToken();
+  return read.kind === 'token' ? read.token : null;
 }
 
 /** Removes the stored access token. Never fails. */

@@ -6,15 +6,27 @@ import { deliveryMarkerIcon, restaurantMarkerIcon } from '@/shared/assets/images
 
 import type { DirectionMode, MapMarker, OrderMapData } from './types';
 
+const MARKER_SIZE = 80;
+
 /** The one style sheet of both map bodies. */
 export const mapBodyStyles = StyleSheet.create({
   body: { flexGrow: 1, width: '100%', height: '100%' },
   map: { flex: 1, width: '100%', height: '100%' },
-  marker: { width: 80, height: 80 },
+  marker: { width: MARKER_SIZE, height: MARKER_SIZE },
 });
 
 export const REGION_SPAN = 0.02;
-export const FIT_MARGIN = 50;
+const FIT_MARGIN = 50;
+/**
+ * The room a fit leaves at each edge: the margin, and above it the height of a pin, which
+ * stands on its point (a pin at the top of the fitted box would be cut by the map's edge).
+ */
+export const FIT_PADDING = {
+  top: FIT_MARGIN + MARKER_SIZE,
+  right: FIT_MARGIN,
+  bottom: FIT_MARGIN,
+  left: FIT_MARGIN,
+} as const;
 export const ROUTE_WIDTH = 4;
 
 /** The marker the direction mode names, or none. */

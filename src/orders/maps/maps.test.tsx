@@ -175,7 +175,8 @@ describe('GoogleMap', () => {
     expect(mapMethods.fitToCoordinates).toHaveBeenCalledWith(
       [COURIER, NEAR_RESTAURANT, FAR_CUSTOMER],
       {
-        edgePadding: { top: 50, right: 50, bottom: 50, left: 50 },
+        // 50 at each edge, and the height of a pin (80) more above, where a pin stands up.
+        edgePadding: { top: 130, right: 50, bottom: 50, left: 50 },
         animated: true,
       },
     );
@@ -346,7 +347,7 @@ describe('MapboxMap', () => {
     expect(mapbox.cameraMethods.fitBounds).toHaveBeenCalledWith(
       [30.52, 50.47],
       [30.515, 50.45],
-      50,
+      [130, 50, 50, 50],
       500,
     );
     await reportPosition(50.46, 30.52);

@@ -9,26 +9,33 @@ export type StatusDialog = {
   [Name in keyof OrderDialogParams]: { name: Name; params: OrderDialogParams[Name] };
 }[keyof OrderDialogParams];
 
-const hasChange = (change: unknown) =>
-  change !== undefined && change !== null && change !== '' && Number(change) > 0;
+const hasChange = (change: unknown): change is number | string =>
+  (typeof change === 'number' || (typeof change === 'string' && change !== '')) &&
+  Number(change) > 0;
+
+/** What the dialog reads of the service's answer to the status change. */
+export type StatusAnswer = { status?: unknown; change_difference?: unknown };
 
 /**
  * The dialog that follows the status the service answered with. Its tests and parameters read
- * the order as it was before the change; the change amount comes from that same order, so the
- * amount shown is the one whose presence was tested.
+ * the order as it was before the change; only the change amount is the answer's, the service's
+ * latest word on it, and the held order's when the answer carries none.
  */
 export function statusDialogFor(
-  answeredStatus: unknown,
+  answer: StatusAnswer,
   before: FullOrder,
   currencySymbol: string,
 ): StatusDialog | null {
   const paymentType = before.payment_type.payment_type;
-  switch (answeredStatus) {
+  switch (answer.status) {
     case 'in_road':
       if (paymentType === 'cash' && hasChange(before.change_difference)) {
+        const change = hasChange(answer.change_difference)
+          ? answer.change_difference
+          : before.change_difference;
         return {
           name: ModalNames.TAKE_REST_ORDER_MODAL,
-          params: { sum: formatAmount(before.change_difference, currencySymbol) },
+          params: { sum: formatAmount(change, currencySymbol) },
         };
       }
       if (paymentType === 'card_to_courier') {

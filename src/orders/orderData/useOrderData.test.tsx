@@ -329,7 +329,11 @@ describe('the dialog after a status change', () => {
     expect(openDialogs()).toEqual([ModalNames.COMPLETE_ORDER_MODAL]);
   });
 
-  it('shows the change of the order it tested, even when the answer carries none', async () => {
+  it.each<[string, number | null | undefined, string]>([
+    ["the answer's own amount", 80, '80₴'],
+    ["the held order's when the answer carries none", undefined, '50₴'],
+    ["the held order's when the answer's is null", null, '50₴'],
+  ])('the change dialog shows %s', async (_, answered, sum) => {
     const id = giveOrder('cooked', 'cash', 50);
     const order = tenantState.orders.find((o) => o.id === id)!;
     await mount();
@@ -337,11 +341,14 @@ describe('the dialog after a status change', () => {
     server.use(
       http.put(ORDER, () => {
         const { change_difference: _dropped, ...answer } = { ...order, status: 'in_road' };
-        return HttpResponse.json({ status: true, payload: answer });
+        const payload =
+          answered === undefined ? answer : { ...answer, change_difference: answered };
+        return HttpResponse.json({ status: true, payload });
       }),
     );
     await swipe();
-    expect(dialogParams(ModalNames.TAKE_REST_ORDER_MODAL)).toEqual({ sum: '50₴' });
+    expect(openDialogs()).toEqual([ModalNames.TAKE_REST_ORDER_MODAL]);
+    expect(dialogParams(ModalNames.TAKE_REST_ORDER_MODAL)).toEqual({ sum });
   });
 
   it('opens the error dialog on a refused change and loads the order again', async () => {

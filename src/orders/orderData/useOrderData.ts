@@ -89,7 +89,7 @@ export function useOrderData() {
           return;
         }
         if (!isMissingId(answer.id)) await onFetch(String(answer.id));
-        const dialog = statusDialogFor(answer.status, order, currencySymbol);
+        const dialog = statusDialogFor(answer, order, currencySymbol);
         if (dialog) openModal(dialog.name, dialog.params);
       } catch (error) {
         logger.error(CHANGE_ERROR, error, { record: true });

@@ -107,7 +107,9 @@ export function useOrderPage({
   }, [bottom, sides, top, target.bottom, target.sides, target.top]);
   const paddingStyle = useAnimatedStyle(() => ({
     paddingTop: top.value,
-    paddingHorizontal: sides.value,
+    // Left and right, not paddingHorizontal: the browser form animates only the longhands.
+    paddingLeft: sides.value,
+    paddingRight: sides.value,
     paddingBottom: bottom.value,
   }));
 

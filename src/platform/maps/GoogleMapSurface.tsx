@@ -50,15 +50,7 @@ export const GoogleMapSurface = forwardRef<GoogleSurfaceHandle, GoogleSurfacePro
     useImperativeHandle(ref, () => ({
       animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
       fitToCoordinates: (points, edgePadding) =>
-        map.current?.fitToCoordinates(points, {
-          edgePadding: {
-            top: edgePadding,
-            right: edgePadding,
-            bottom: edgePadding,
-            left: edgePadding,
-          },
-          animated: true,
-        }),
+        map.current?.fitToCoordinates(points, { edgePadding: { ...edgePadding }, animated: true }),
       getCamera: async () => {
         if (!map.current) throw new Error('The map is not shown');
         return map.current.getCamera();

@@ -30,8 +30,13 @@ export const MapboxMapSurface = forwardRef<MapboxSurfaceHandle, MapboxSurfacePro
           zoomLevel: zoom,
           animationDuration: durationMs,
         }),
-      fitBounds: (northEast, southWest, padding, durationMs) =>
-        cameraRef.current?.fitBounds(lngLat(northEast), lngLat(southWest), padding, durationMs),
+      fitBounds: (northEast, southWest, { top, right, bottom, left }, durationMs) =>
+        cameraRef.current?.fitBounds(
+          lngLat(northEast),
+          lngLat(southWest),
+          [top, right, bottom, left],
+          durationMs,
+        ),
     }));
 
     return (

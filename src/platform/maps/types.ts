@@ -13,6 +13,9 @@ export type MapCamera = {
   altitude?: number;
 };
 
+/** Room kept free at each edge of the map when the camera fits points, in points. */
+export type EdgePadding = { top: number; right: number; bottom: number; left: number };
+
 export type SurfaceMarker = { id: string; coordinate: LatLng; image: ImageSourcePropType };
 
 export type SurfaceRoute = { points: LatLng[]; color: string; width: number };
@@ -32,7 +35,7 @@ type CommonSurfaceProps = {
 /** The camera of a map with a Google provider. */
 export type GoogleSurfaceHandle = {
   animateToRegion(region: Region, durationMs: number): void;
-  fitToCoordinates(points: LatLng[], edgePadding: number): void;
+  fitToCoordinates(points: LatLng[], edgePadding: EdgePadding): void;
   getCamera(): Promise<MapCamera>;
   animateCamera(camera: Partial<MapCamera>, durationMs: number): void;
 };
@@ -48,7 +51,7 @@ export type GoogleSurfaceProps = CommonSurfaceProps & {
 /** The camera of a Mapbox map. */
 export type MapboxSurfaceHandle = {
   setCamera(center: LatLng, zoom: number, durationMs: number): void;
-  fitBounds(northEast: LatLng, southWest: LatLng, padding: number, durationMs: number): void;
+  fitBounds(northEast: LatLng, southWest: LatLng, padding: EdgePadding, durationMs: number): void;
 };
 
 export type MapboxSurfaceProps = CommonSurfaceProps & {

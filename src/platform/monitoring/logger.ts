@@ -1,6 +1,6 @@
 import { describeFailure, summaryLine, toReportableError } from './describeFailure';
 import { redactText } from './redact';
-import { captureError, recordCrash } from './reporters';
+import { captureError, recordCrash } from './crashReports';
 
 /*
  * The one logger of the app: one verb per severity. Whatever it is given, only a summary

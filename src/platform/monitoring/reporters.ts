@@ -4,20 +4,14 @@ import {
 } from '@react-native-firebase/analytics';
 import {
   getCrashlytics,
-  recordError,
   setUserId as setCrashlyticsUserId,
 } from '@react-native-firebase/crashlytics';
 import { getPerformance, httpMetric } from '@react-native-firebase/perf';
 import * as Sentry from '@sentry/react-native';
 
-import { redactText, scrubValue } from './redact';
-import type {
-  ExceptionContext,
-  HttpMetricHandle,
-  HttpMetricMethod,
-  MonitoringOptions,
-  RootComponent,
-} from './types';
+import { firebaseClient } from './firebaseClient';
+import { scrubValue } from './redact';
+import type { HttpMetricHandle, HttpMetricMethod, MonitoringOptions, RootComponent } from './types';
 
 let initialised = false;
 
@@ -44,35 +38,20 @@ export function wrapRoot<C extends RootComponent>(component: C): C {
   return Sentry.wrap(component) as C;
 }
 
-/** Records a failure with the crash reporter; give it an Error built from a summary only. */
-export function recordCrash(error: Error): void {
-  try {
-    recordError(getCrashlytics(), error);
-  } catch {
-    // A reporter that cannot take the record must not break the caller.
-  }
-}
-
-/** Reports a failure to the exception reporter; give it an Error built from a summary only. */
-export function captureError(error: Error, context: ExceptionContext = {}): void {
-  try {
-    Sentry.captureException(error, {
-      tags: {
-        ...(context.method ? { method: context.method } : {}),
-        ...(context.status !== undefined ? { status: String(context.status) } : {}),
-      },
-      extra: context.path ? { path: redactText(context.path) } : undefined,
-    });
-  } catch {
-    // As above.
-  }
-}
+// What a request measures when the metrics client is not set up.
+const NO_METRIC: HttpMetricHandle = {
+  setResponseCode: () => {},
+  setResponseContentType: () => {},
+  stop: async () => {},
+};
 
 export async function startHttpMetric(
   url: string,
   method: HttpMetricMethod,
 ): Promise<HttpMetricHandle> {
-  const metric = httpMetric(getPerformance(), url, method);
+  const performance = firebaseClient('request metrics', getPerformance);
+  if (!performance) return NO_METRIC;
+  const metric = httpMetric(performance, url, method);
   await metric.start();
   return {
     setResponseCode: (code) => metric.setHttpResponseCode(code),
@@ -84,7 +63,9 @@ export async function startHttpMetric(
 }
 
 export async function logScreenView(routeName: string): Promise<void> {
-  await logAnalyticsScreenView(getAnalytics(), {
+  const analytics = firebaseClient('analytics', getAnalytics);
+  if (!analytics) return;
+  await logAnalyticsScreenView(analytics, {
     screen_name: routeName,
     screen_class: routeName,
   });
@@ -93,6 +74,7 @@ export async function logScreenView(routeName: string): Promise<void> {
 /** Tells the crash and exception reporters which courier is signed in. */
 export function setMonitoringUserId(id: string | number | null | undefined): void {
   const text = id === null || id === undefined ? '' : String(id);
-  setCrashlyticsUserId(getCrashlytics(), text).catch(() => {});
+  const crashlytics = firebaseClient('crash reporting', getCrashlytics);
+  if (crashlytics) setCrashlyticsUserId(crashlytics, text).catch(() => {});
   Sentry.setUser(text ? { id: text } : null);
 }

@@ -1,22 +1,12 @@
 // The browser has no crash reporter, metrics or analytics here: failures reach the console
 // through the logger, and these are quiet twins.
-import type {
-  ExceptionContext,
-  HttpMetricHandle,
-  HttpMetricMethod,
-  MonitoringOptions,
-  RootComponent,
-} from './types';
+import type { HttpMetricHandle, HttpMetricMethod, MonitoringOptions, RootComponent } from './types';
 
 export function initMonitoring(_options: MonitoringOptions): void {}
 
 export function wrapRoot<C extends RootComponent>(component: C): C {
   return component;
 }
-
-export function recordCrash(_error: Error): void {}
-
-export function captureError(_error: Error, _context: ExceptionContext = {}): void {}
 
 export async function startHttpMetric(
   _url: string,

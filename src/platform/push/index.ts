@@ -1,7 +1,6 @@
 // Push messages on phones: Firebase Cloud Messaging for the token and the messages, the
 // permission through react-native-permissions, the Android channel through notifee.
 import {
-  getMessaging,
   getToken,
   onMessage,
   onNotificationOpenedApp,
@@ -10,6 +9,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { requestNotifications } from 'react-native-permissions';
 
+import { pushClient } from './pushClient';
 import type { PushMessage, PushPermissionStatus, PushUnsubscribe } from './types';
 
 export { preparePushToken } from './apnsPlaceholder';
@@ -22,27 +22,37 @@ export async function requestPushPermission(): Promise<PushPermissionStatus> {
   return status;
 }
 
-/** The device's push token; fails when the push client cannot issue one. */
-export function getPushToken(): Promise<string> {
-  return getToken(getMessaging());
+const NOT_SUBSCRIBED: PushUnsubscribe = () => {};
+
+/**
+ * The device's push token; null when this build has no push client. Fails when the push client
+ * cannot issue one.
+ */
+export async function getPushToken(): Promise<string | null> {
+  const messaging = pushClient();
+  return messaging ? getToken(messaging) : null;
 }
 
 export function onForegroundMessage(listener: (message: PushMessage) => void): PushUnsubscribe {
-  return onMessage(getMessaging(), listener);
+  const messaging = pushClient();
+  return messaging ? onMessage(messaging, listener) : NOT_SUBSCRIBED;
 }
 
 export function onPushTokenRefresh(listener: (token: string) => void): PushUnsubscribe {
-  return onTokenRefresh(getMessaging(), listener);
+  const messaging = pushClient();
+  return messaging ? onTokenRefresh(messaging, listener) : NOT_SUBSCRIBED;
 }
 
 /** A notification tapped while the app ran in the background. */
 export function onNotificationOpened(listener: (message: PushMessage) => void): PushUnsubscribe {
-  return onNotificationOpenedApp(getMessaging(), listener);
+  const messaging = pushClient();
+  return messaging ? onNotificationOpenedApp(messaging, listener) : NOT_SUBSCRIBED;
 }
 
 /** Stays registered once set; setting it again replaces it. */
 export function setBackgroundMessageHandler(
   handler: (message: PushMessage) => Promise<void>,
 ): void {
-  setMessagingBackgroundHandler(getMessaging(), handler);
+  const messaging = pushClient();
+  if (messaging) setMessagingBackgroundHandler(messaging, handler);
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store/makeStore';
@@ -8,6 +8,7 @@ import { LanguageProvider } from '@/data/language/LanguageProvider/LanguageProvi
 import { setLanguage } from '@/data/language/languageSlice';
 import { BigOstrelVelmLogo } from '@/shared/icons/interface/BigOstrelVelmLogo';
 import { SmallOstrelVelmLogo } from '@/shared/icons/interface/SmallOstrelVelmLogo';
+import { logoWrapperProps } from '@/shared/logoLabel';
 import i18n from '@/shared/translations';
 import { WidgetProviders } from '@/testing/WidgetProviders';
 
@@ -48,16 +49,21 @@ const cases: [
     'i',
     { 'aria-disabled': undefined, 'aria-label': 'Pause work' },
   ],
+  // A drawing names nothing; the view around it does.
   [
     'the large logo',
     () => <BigOstrelVelmLogo testID="logo" />,
     'logo',
-    { role: 'img', 'aria-label': 'Ostrel Velm' },
+    { role: undefined, 'aria-label': undefined },
   ],
   [
-    'the small logo',
-    () => <SmallOstrelVelmLogo testID="logo" />,
-    'logo',
+    'the small logo, in a wrapper that names it',
+    () => (
+      <View testID="wrapper" {...logoWrapperProps}>
+        <SmallOstrelVelmLogo testID="logo" />
+      </View>
+    ),
+    'wrapper',
     { role: 'img', 'aria-label': 'Ostrel Velm' },
   ],
 ];

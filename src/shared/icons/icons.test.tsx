@@ -166,6 +166,21 @@ describe.each(drawings)('%s', (name, width, height, props = 'canvas') => {
     walk(canvas, (node) => expect(node.props.filter).toBeUndefined());
   });
 
+  it('names nothing for screen readers: a caller that needs a name gives its own wrapper one', () => {
+    const tree = render(
+      <Provider store={store}>
+        <Icon />
+      </Provider>,
+    ).toJSON() as HostNode;
+    const named: string[] = [];
+    walk(tree, (node) => {
+      for (const key of ['accessibilityLabel', 'aria-label', 'role', 'accessibilityRole']) {
+        if (node.props[key] !== undefined) named.push(`${node.type} ${key}`);
+      }
+    });
+    expect(named).toEqual([]);
+  });
+
   if (props === 'canvas') {
     it("lets the caller's props replace the canvas defaults without resizing the drawing", () => {
       const coloured = draw(<Icon fill="#123456" />);

@@ -5,8 +5,8 @@ import { join } from 'path';
 import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { persistStore } from 'redux-persist';
 
+import { persistStore } from '@/app/persistence/persistStore';
 import { PURGE } from '@/app/persistence/purgeAction';
 import { makeStore } from '@/app/store/makeStore';
 
@@ -201,7 +201,7 @@ describe('theme state', () => {
   it('is left as it was by the sign-out purge', () => {
     const store = makeStore();
     store.dispatch(setColorScheme('dark'));
-    store.dispatch({ type: PURGE, key: 'other', result: () => null });
+    store.dispatch({ type: PURGE });
     expect(store.getState().theme).toEqual({ theme: 'ostrelTheme', colorScheme: 'dark' });
   });
 });

@@ -186,6 +186,10 @@ const en = {
   iconButtonPhoneLabel: 'Call',
   iconButtonPlayLabel: 'Resume work',
   iconButtonPauseLabel: 'Pause work',
+  headerBackButtonLabel: 'Back',
+  inputShowPasswordLabel: 'Show password',
+  inputHidePasswordLabel: 'Hide password',
+  userAvatarEditLabel: 'Change photo',
 };
 
 export default en;

@@ -187,6 +187,10 @@ const es: TranslationTable = {
   iconButtonPhoneLabel: 'Llamar',
   iconButtonPlayLabel: 'Reanudar el trabajo',
   iconButtonPauseLabel: 'Pausar el trabajo',
+  headerBackButtonLabel: 'Atrás',
+  inputShowPasswordLabel: 'Mostrar contraseña',
+  inputHidePasswordLabel: 'Ocultar contraseña',
+  userAvatarEditLabel: 'Cambiar foto',
 };
 
 export default es;

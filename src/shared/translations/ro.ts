@@ -186,6 +186,10 @@ const ro: TranslationTable = {
   iconButtonPhoneLabel: 'Sună',
   iconButtonPlayLabel: 'Reia lucrul',
   iconButtonPauseLabel: 'Întrerupe lucrul',
+  headerBackButtonLabel: 'Înapoi',
+  inputShowPasswordLabel: 'Afișează parola',
+  inputHidePasswordLabel: 'Ascunde parola',
+  userAvatarEditLabel: 'Schimbă fotografia',
 };
 
 export default ro;

@@ -184,6 +184,10 @@ const ru: TranslationTable = {
   iconButtonPhoneLabel: 'Позвонить',
   iconButtonPlayLabel: 'Продолжить работу',
   iconButtonPauseLabel: 'Приостановить работу',
+  headerBackButtonLabel: 'Назад',
+  inputShowPasswordLabel: 'Показать пароль',
+  inputHidePasswordLabel: 'Скрыть пароль',
+  userAvatarEditLabel: 'Изменить фото',
 };
 
 export default ru;

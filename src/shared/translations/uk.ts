@@ -185,6 +185,10 @@ const uk: TranslationTable = {
   iconButtonPhoneLabel: 'Зателефонувати',
   iconButtonPlayLabel: 'Продовжити роботу',
   iconButtonPauseLabel: 'Призупинити роботу',
+  headerBackButtonLabel: 'Назад',
+  inputShowPasswordLabel: 'Показати пароль',
+  inputHidePasswordLabel: 'Приховати пароль',
+  userAvatarEditLabel: 'Змінити фото',
 };
 
 export default uk;

@@ -123,7 +123,7 @@ function LoginFormView() {
               errorText={errors.password?.message}
               secureTextEntry
               textContentType="password"
-              autoComplete="password"
+              autoComplete="current-password"
               inputMode="text"
               autoCapitalize="none"
               autoCorrect={false}

@@ -13,6 +13,7 @@ import { setLanguage } from '@/data/language';
 import { setColorScheme } from '@/shared/theme/themeSlice';
 import { clearOverlays } from '@/testing/overlays';
 import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
+import { storedAfterSettling } from '@/testing/storedState';
 import { bootStore } from '@/testing/testStore';
 
 import { supportListHeight } from './ProfileSupportModal';
@@ -94,7 +95,9 @@ describe('the restaurant dialog', () => {
     fireEvent.press(screen.getByTestId('profile-support-button'));
     await passTime();
     expect(screen.getByTestId('profile-support-modal-list').props.style.minHeight).toBe(0);
-    fireEvent.press(screen.getByTestId('profile-support-modal-close'));
+    fireEvent.press(
+      within(screen.getByTestId('profile-support-modal')).getByRole('button', { name: 'Close' }),
+    );
     await passTime();
     expect(screen.queryByTestId('profile-support-modal')).toBeNull();
   });
@@ -216,18 +219,8 @@ describe('the sign-out dialog', () => {
 
     // Storage once the writer has settled, and the next start.
     jest.useRealTimers();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    });
-    const outer = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<
-      string,
-      string
-    >;
-    const stored = Object.fromEntries(
-      Object.entries(outer)
-        .filter(([key]) => key !== '_persist')
-        .map(([key, value]) => [key, JSON.parse(value) as unknown]),
-    );
+    const { _persist: version, ...stored } = await storedAfterSettling();
+    expect(version).toEqual({ version: 1 });
     expect(stored).toEqual(kept);
     expect(Object.keys(stored).sort()).toEqual([...keptSlices].sort());
     const { store: restarted } = await bootStore();

@@ -9,7 +9,9 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  spread: { justifyContent: 'space-between' },
+  // The time and the payment line share the row while they fit, else the payment line wraps
+  // under the time, so that the amount is never cut.
+  spread: { justifyContent: 'space-between', flexWrap: 'wrap', rowGap: 4 },
   group: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   fill: { flex: 1 },
   dot: { width: 8, height: 8, borderRadius: 4 },

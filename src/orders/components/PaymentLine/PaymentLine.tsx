@@ -22,18 +22,27 @@ export function PaymentLine({ paidStatus, amount }: PaymentLineProps) {
   const isPaid = paidStatus === 'paid';
 
   return (
-    <View style={styles.line}>
+    <View testID="payment-line" style={styles.line}>
       <Text
         style={[
           Typography.bodySemibold,
           styles.semibold,
+          styles.state,
           { color: isPaid ? colors.success[500] : colors.error[500] },
         ]}
       >
         {t(isPaid ? 'orderCardPaidStatusYes' : 'orderCardPaidStatusNo')}
       </Text>
       <DotIcon />
-      <Text style={[Typography.bodySemibold, styles.semibold, { color: colors.gray[700] }]}>
+      <Text
+        testID="payment-line-amount"
+        style={[
+          Typography.bodySemibold,
+          styles.semibold,
+          styles.amount,
+          { color: colors.gray[700] },
+        ]}
+      >
         {formatAmount(amount, currencySymbol)}
       </Text>
     </View>

@@ -1,11 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, ScrollView, Text, View } from 'react-native';
 
 import { Button } from '@/shared/components/Button/Button';
 import { Typography } from '@/shared/theme/typography';
 import { useTheme } from '@/shared/theme/useTheme';
 
 import { styles } from './styles';
+
+/** The room kept above and below the card: the status bar, a notch, the backdrop's edge. */
+const CARD_MARGIN = 48;
 
 export type OrderDialogCardProps = {
   testID: string;
@@ -20,7 +23,10 @@ export type OrderDialogCardProps = {
   footer?: ReactNode;
 };
 
-/** The card every order dialog is drawn on: picture, title, subtitle, one primary button. */
+/**
+ * The card every order dialog is drawn on: picture, title, subtitle, one primary button. The
+ * texts scroll when they are longer than the window allows, so the button stays on screen.
+ */
 export function OrderDialogCard({
   testID,
   picture,
@@ -32,24 +38,36 @@ export function OrderDialogCard({
   footer,
 }: OrderDialogCardProps) {
   const { colors } = useTheme();
-  // The card keeps the width the window had when the dialog opened.
-  const [width] = useState(() => Dimensions.get('window').width - 32);
+  // The card keeps the size the window had when the dialog opened.
+  const [{ width, maxHeight }] = useState(() => {
+    const window = Dimensions.get('window');
+    return { width: window.width - 32, maxHeight: window.height - CARD_MARGIN * 2 };
+  });
   return (
-    <View testID={testID} style={[styles.card, { width, backgroundColor: colors.white }]}>
-      {picture}
-      {typeof title === 'string' ? (
-        <Text style={[Typography.subheadSemibold, styles.title, { color: colors.gray[700] }]}>
-          {title}
-        </Text>
-      ) : (
-        title
-      )}
-      {!!subtitle && (
-        <Text style={[Typography.bodyRegular, styles.subtitle, { color: colors.gray[300] }]}>
-          {subtitle}
-        </Text>
-      )}
-      {children}
+    <View
+      testID={testID}
+      style={[styles.card, { width, maxHeight, backgroundColor: colors.white }]}
+    >
+      <ScrollView
+        testID={`${testID}-texts`}
+        style={styles.texts}
+        contentContainerStyle={styles.textsContent}
+      >
+        {picture}
+        {typeof title === 'string' ? (
+          <Text style={[Typography.subheadSemibold, styles.title, { color: colors.gray[700] }]}>
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+        {!!subtitle && (
+          <Text style={[Typography.bodyRegular, styles.subtitle, { color: colors.gray[300] }]}>
+            {subtitle}
+          </Text>
+        )}
+        {children}
+      </ScrollView>
       <Button
         testID={`${testID}-button`}
         type="primary"

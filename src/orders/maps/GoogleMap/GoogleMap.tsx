@@ -13,7 +13,7 @@ import { useTheme } from '@/shared/theme/useTheme';
 import { FindMe } from '../FindMe';
 import {
   drawnMarkers,
-  FIT_MARGIN,
+  FIT_PADDING,
   mapBodyStyles as styles,
   markerPoints,
   REGION_SPAN,
@@ -66,7 +66,7 @@ function GoogleMapView({ data, isHideControls = false, directionMode = 'none' }:
     const points = markerPoints(data);
     const region = regionAround(position);
     if (points.every((point) => isPointInRegion(point, region))) return;
-    surface.current.fitToCoordinates([position, ...points], FIT_MARGIN);
+    surface.current.fitToCoordinates([position, ...points], FIT_PADDING);
     isFitted.current = true;
   }, [isReady, position, data, data?.restaurantMarker, data?.deliveryMarker]);
 

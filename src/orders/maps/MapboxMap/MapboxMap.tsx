@@ -11,7 +11,7 @@ import { useTheme } from '@/shared/theme/useTheme';
 import { FindMe } from '../FindMe';
 import {
   drawnMarkers,
-  FIT_MARGIN,
+  FIT_PADDING,
   mapBodyStyles as styles,
   markerPoints,
   ROUTE_WIDTH,
@@ -44,7 +44,7 @@ function MapboxMapView({ data, isHideControls = false, directionMode = 'none' }:
     surface.current.fitBounds(
       { latitude: Math.max(...lats), longitude: Math.max(...lngs) },
       { latitude: Math.min(...lats), longitude: Math.min(...lngs) },
-      FIT_MARGIN,
+      FIT_PADDING,
       CAMERA_MS,
     );
     isFitted.current = true;

@@ -51,7 +51,11 @@ export const GoogleMapSurface = forwardRef<GoogleSurfaceHandle, GoogleSurfacePro
           run((map) => map.fitBounds(regionBounds(region), { duration: durationMs })),
         fitToCoordinates: (points, edgePadding) =>
           run((map) =>
-            map.fitBounds(boundsOf(points), { padding: edgePadding, duration: 500, maxZoom: 18 }),
+            map.fitBounds(boundsOf(points), {
+              padding: { ...edgePadding },
+              duration: 500,
+              maxZoom: 18,
+            }),
           ),
         getCamera: () =>
           new Promise<MapCamera>((resolve) =>
@@ -104,7 +108,12 @@ export const MapboxMapSurface = forwardRef<MapboxSurfaceHandle, MapboxSurfacePro
         setCamera: (to, level, ms) =>
           run((map) => map.easeTo({ center: toLngLat(to), zoom: level, duration: ms })),
         fitBounds: (northEast, southWest, padding, ms) =>
-          run((map) => map.fitBounds(boundsOf([southWest, northEast]), { padding, duration: ms })),
+          run((map) =>
+            map.fitBounds(boundsOf([southWest, northEast]), {
+              padding: { ...padding },
+              duration: ms,
+            }),
+          ),
       }),
       [run],
     );

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { processColor, StyleSheet, Text } from 'react-native';
+import { processColor, StyleSheet, Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store/makeStore';
 import { PreviewClose, PreviewOpen } from '@/shared/icons';
 import { OstrelColorPalette as colors } from '@/shared/theme';
+import i18n from '@/shared/translations';
 
 import { Input } from '.';
 import type { InputProps } from './types';
@@ -164,6 +165,25 @@ describe('Input secure entry', () => {
     update({ secureTextEntry: false });
     expect(screen.queryByTestId('field-toggle')).toBeNull();
     expect(field().props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('Input password toggle, for screen readers and on phones', () => {
+  beforeAll(async () => {
+    await i18n.changeLanguage('en');
+  });
+
+  it('is a button named by what a press does, and leaves the focus where it was', () => {
+    renderInput({ secureTextEntry: true });
+    // The browser's form gives the focus back to the field; a phone's tap on the eye must not
+    // open the keyboard.
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(focus).not.toHaveBeenCalled();
   });
 });
 

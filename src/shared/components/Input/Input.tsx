@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { PreviewClose } from '@/shared/icons/fieldAndPermission/PreviewClose';
 import { PreviewOpen } from '@/shared/icons/fieldAndPermission/PreviewOpen';
 import { useTheme } from '@/shared/theme/useTheme';
 
+import { refocusAfterToggle } from './refocusAfterToggle';
 import { styles } from './styles';
 import type { InputProps } from './types';
 
@@ -25,6 +27,7 @@ export function Input({
   onBlur: _onBlur,
   ...fieldProps
 }: InputProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const [isFocused, setIsFocused] = useState(false);
   // Taken from the caller once; the toggle flips it from then on.
@@ -45,6 +48,7 @@ export function Input({
       : colors.gray[100];
   const backgroundColor = color === 'white' ? colors.white : colors.gray[50];
   const hasToggle = Boolean(secureTextEntry);
+  const toggleLabel = t(isHidden ? 'inputShowPasswordLabel' : 'inputHidePasswordLabel');
 
   return (
     <View style={styles.container}>
@@ -79,11 +83,12 @@ export function Input({
           <Pressable
             testID={testID ? `${testID}-toggle` : undefined}
             accessibilityRole="button"
+            accessibilityLabel={toggleLabel}
+            aria-label={toggleLabel}
             hitSlop={8}
             onPress={() => {
               setIsHidden((hidden) => !hidden);
-              // A click on the toggle takes the browser's focus; give it back so typing goes on.
-              if (!isDisabled) fieldRef.current?.focus();
+              if (!isDisabled) refocusAfterToggle(fieldRef.current);
             }}
           >
             {isHidden ? <PreviewOpen /> : <PreviewClose />}

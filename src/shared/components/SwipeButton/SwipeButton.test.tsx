@@ -286,6 +286,66 @@ describe('SwipeButton lock', () => {
   });
 });
 
+describe('SwipeButton without a pointer', () => {
+  const activate = async () => {
+    await act(async () => {
+      fireEvent(screen.getByRole('button', { name: 'Start' }), 'accessibilityAction', {
+        nativeEvent: { actionName: 'activate' },
+      });
+    });
+  };
+
+  it('is a button named by its label that offers the activate action', () => {
+    renderSwipe();
+    const button = screen.getByRole('button', { name: 'Start' });
+    expect(button.props.accessibilityActions).toEqual([{ name: 'activate' }]);
+    expect(button).toBeEnabled();
+  });
+
+  it('completes on activation as a swipe does, under the same 3000-ms lock', async () => {
+    const { onSwipeComplete } = renderSwipe({ colorScheme: 'blue' });
+    await layTrack(335);
+    await activate();
+    expect(onSwipeComplete).toHaveBeenCalledTimes(1);
+    expect(haptics()).toEqual(['rigid']);
+    same(thumbColor(), colors.gray[200]);
+    expect(screen.getByRole('button', { name: 'Start' })).toBeDisabled();
+
+    // Locked: neither a second activation nor a swipe completes again.
+    await activate();
+    await drag(200);
+    expect(onSwipeComplete).toHaveBeenCalledTimes(1);
+    await settle(3000);
+    await activate();
+    expect(onSwipeComplete).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Partial<SwipeButtonProps>]>([
+    ['disabled', { isDisabled: true }],
+    ['loading', { isLoading: true }],
+  ])('ignores activation while %s, as it ignores a drag', async (_what, props) => {
+    const { onSwipeComplete } = renderSwipe(props);
+    await layTrack(335);
+    expect(screen.getByRole('button', { name: 'Start' })).toBeDisabled();
+    await activate();
+    expect(onSwipeComplete).not.toHaveBeenCalled();
+    expect(haptics()).toEqual([]);
+  });
+
+  it('stays locked after an activation while the caller sends, as the order page does', async () => {
+    const { onSwipeComplete, update } = renderSwipe();
+    await layTrack(335);
+    await activate();
+    await update({ isDisabled: true });
+    await settle(4000);
+    await activate();
+    expect(onSwipeComplete).toHaveBeenCalledTimes(1);
+    await update({ isDisabled: false });
+    await activate();
+    expect(onSwipeComplete).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('SwipeButton colours and icon', () => {
   const shownTrack = () => {
     const { colors: stops, style } = screen.getByTestId('swipe').props;

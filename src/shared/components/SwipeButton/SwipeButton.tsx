@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolateColor,
@@ -15,17 +15,21 @@ import { useSwipeButtonStyles } from '@/shared/hooks/useSwipeButtonStyles';
 import { SwipeArrowIcon } from '@/shared/icons/controls/SwipeArrowIcon';
 import { useTheme } from '@/shared/theme/useTheme';
 
+import { keyActivation } from './keyActivation';
 import { styles, THUMB_ROOM } from './styles';
 import type { SwipeButtonProps } from './types';
 
 const LOCK_MS = 3000;
 const GRADIENT_STOPS = [0, 0.8728, 1] as const;
+const ACTIONS = [{ name: 'activate' }] as const;
 const START = { x: 0, y: 0 };
 const END = { x: 1, y: 0 };
 
 /**
  * Slide-to-confirm: drag the thumb past half of its travel and let go. A completed swipe calls
- * `onSwipeComplete` once and locks the control for 3 s or until `isDisabled` changes.
+ * `onSwipeComplete` once and locks the control for 3 s or until `isDisabled` changes. Without a
+ * pointer it is a button: a screen reader's activation (and Enter or Space in the browser)
+ * completes it the same way, under the same lock.
  */
 export function SwipeButton({
   label,
@@ -92,6 +96,17 @@ export function SwipeButton({
     onSwipeComplete?.();
   };
 
+  // The same completion as a swipe let go of past half way, with its haptic; a locked or loading
+  // control ignores it, as it ignores a drag.
+  const handleActivate = () => {
+    if (isLocked || isLoading) return;
+    triggerHaptic('rigid');
+    handleSwipeComplete();
+  };
+  const handleAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') handleActivate();
+  };
+
   const pan = Gesture.Pan()
     .onStart(() => {
       scheduleOnRN(onStartSwiped);
@@ -144,6 +159,17 @@ export function SwipeButton({
       end={END}
       style={[styles.track, { borderColor }]}
       onLayout={handleLayout}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: isLocked || isLoading, busy: isLoading }}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={handleAccessibilityAction}
+      role="button"
+      aria-label={label}
+      aria-disabled={isLocked || isLoading}
+      aria-busy={isLoading}
+      {...keyActivation(handleActivate)}
     >
       <View style={styles.labelLayer}>
         <Animated.Text style={[styles.label, labelStyle]} selectable={false}>

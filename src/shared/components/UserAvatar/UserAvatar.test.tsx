@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/app/store/makeStore';
 import { setUserProfile, type CourierStatus } from '@/data/profile';
 import { OstrelColorPalette } from '@/shared/theme';
+import i18n from '@/shared/translations';
 import { playedHaptics } from '@/testing/playedHaptics';
 
 import { UserAvatar, type UserAvatarProps } from '.';
@@ -50,11 +51,12 @@ describe('UserAvatar', () => {
     expect(screen.queryByTestId('user-avatar-edit')).toBeNull();
   });
 
-  it('plays the light haptic and then calls onPress when the edit badge is pressed', () => {
+  it('plays the light haptic and then calls onPress when the edit badge, named for readers, is pressed', async () => {
+    await i18n.changeLanguage('en');
     const order: string[] = [];
     const onPress = jest.fn(() => order.push(`press after ${playedHaptics().join(',')}`));
     renderAvatar({ isEditable: true, onPress }, 'active');
-    fireEvent.press(screen.getByTestId('user-avatar-edit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(order).toEqual(['press after impactLight']);
   });

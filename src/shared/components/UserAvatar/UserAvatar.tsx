@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks/storeHooks';
@@ -28,6 +29,7 @@ function UserAvatarView({
   isShowStatus = false,
   statusSize,
 }: UserAvatarProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const profile = useAppSelector(getUserProfile);
   const side = size ?? AVATAR_SIZE;
@@ -61,6 +63,8 @@ function UserAvatarView({
         <Pressable
           testID="user-avatar-edit"
           accessibilityRole="button"
+          accessibilityLabel={t('userAvatarEditLabel')}
+          aria-label={t('userAvatarEditLabel')}
           onPress={onEdit}
           style={[
             styles.editBadge,

@@ -118,13 +118,3 @@ export function WordmarkArt({ ink, transform }: { ink: string; transform?: strin
     </G>
   );
 }
-
-/** What a reader hears for any of the logos: the service's name, the same in every language. */
-export const LOGO_LABEL = 'Ostrel Velm';
-
-/** Names the logo's canvas for screen readers on phones and in the browser. */
-export const logoLabelProps = {
-  role: 'img',
-  accessibilityLabel: LOGO_LABEL,
-  'aria-label': LOGO_LABEL,
-} as const;

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { SmallOstrelVelmLogo } from '@/shared/icons';
+import { logoWrapperProps } from '@/shared/logoLabel';
 import { Typography, useTheme } from '@/shared/theme';
 
 import { styles } from './styles';
@@ -12,7 +13,9 @@ export function AuthHeader({ label }: AuthHeaderProps) {
   const { colors } = useTheme();
   return (
     <View testID="auth-header" style={styles.container}>
-      <SmallOstrelVelmLogo />
+      <View testID="auth-header-logo" {...logoWrapperProps}>
+        <SmallOstrelVelmLogo />
+      </View>
       {label ? (
         <Text style={[Typography.bodyRegular, styles.caption, { color: colors.gray[500] }]}>
           {label}

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
+  // At the foot of the page when there is room, else in the flow under the form (large text).
   container: {
-    position: 'absolute',
-    bottom: 20,
+    marginTop: 'auto',
+    marginBottom: 20,
+    paddingHorizontal: 16,
     alignSelf: 'center',
     alignItems: 'center',
     overflow: 'hidden',

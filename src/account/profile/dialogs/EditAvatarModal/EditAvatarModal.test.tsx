@@ -155,6 +155,20 @@ const CASES: Case[] = [
     crash: false,
   },
   {
+    // The browser's decoder rejects with the canvas it drew on, not with an error.
+    title: 'a compression that fails without a message shows a generic text, not the value',
+    action: 'gallery',
+    prepare: () =>
+      manipulate.mockImplementationOnce(() => {
+        throw { toString: () => '[object HTMLCanvasElement]' };
+      }),
+    permissions: [PERMISSIONS.IOS.MEDIA_LIBRARY],
+    stored: { name: 'IMG_0042.HEIC', type: 'image/heic', bytes: '/var/mobile/DCIM/IMG_0042.HEIC' },
+    toasts: [{ type: 'error', text1: 'Something went wrong' }],
+    console: 'compressAndResizeImage error',
+    crash: false,
+  },
+  {
     title: 'a cancelled camera sends and shows nothing',
     action: 'camera',
     prepare: () => takePhoto.mockImplementationOnce(cancelled),

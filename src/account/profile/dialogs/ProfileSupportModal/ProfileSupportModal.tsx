@@ -48,6 +48,8 @@ export function ProfileSupportModal({ modal }: Props) {
       <Pressable
         testID="profile-support-modal-close"
         accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        aria-label={t('close')}
         onPress={close}
         style={styles.close}
       >

@@ -73,10 +73,21 @@ describe('the about screen', () => {
     expect(screen.getByTestId('header-title').props.children).not.toBe('About developer');
   });
 
-  it.each(['', 'http://ostrel-velm.example', 'javascript:alert(1)'])(
-    'a site setting %j that is no https page shows no host',
-    (url) => {
-      expect(siteHost(url)).toBe('');
-    },
-  );
+  it.each([
+    ['https://ostrel-velm.example/about?from=app', 'ostrel-velm.example'],
+    ['http://ostrel-velm.example', 'ostrel-velm.example'],
+    ['HTTP://Ostrel-Velm.example:8080/x', 'Ostrel-Velm.example:8080'],
+    ['', ''],
+    ['javascript:alert(1)', ''],
+    ['ftp://ostrel-velm.example', ''],
+    ['http://user@ostrel-velm.example', ''],
+  ])('the site setting %j shows the host %j', (url, host) => {
+    expect(siteHost(url)).toBe(host);
+  });
+
+  it('shows the host of an http site on the screen', async () => {
+    jest.replaceProperty(settings, 'siteUrl', 'http://ostrel-velm.example/');
+    await openAbout();
+    expect(screen.getByText('ostrel-velm.example')).toBeTruthy();
+  });
 });

@@ -6,6 +6,7 @@ import { getAppVersionInfo } from '@/platform/appVersion';
 import { openWebPage } from '@/platform/linking';
 import { Container } from '@/shared/components/Container';
 import { BigOstrelVelmLogo } from '@/shared/icons/interface/BigOstrelVelmLogo';
+import { LOGO_LABEL } from '@/shared/logoLabel';
 import { Typography, useTheme } from '@/shared/theme';
 
 import { styles } from './styles';
@@ -13,9 +14,9 @@ import { styles } from './styles';
 /** The word in front of "©": the service's name. */
 export const NOTICE_WORD = 'Ostrel Velm';
 
-/** The host name of an https address, or the empty text for anything else. */
+/** The host name of an http or https address, or the empty text for anything else. */
 export function siteHost(url: string): string {
-  return /^https:\/\/([^/?#@\s]+)/i.exec(url)?.[1] ?? '';
+  return /^https?:\/\/([^/?#@\s]+)(?:[/?#]|$)/i.exec(url)?.[1] ?? '';
 }
 
 /** "Version v1.4.2 (57)"; without a build number, none is claimed; null without a version. */
@@ -40,7 +41,13 @@ export function AboutDevScreen() {
   return (
     <Container testID="about-dev-screen" backgroundColor={colors.gray[25]}>
       <View style={styles.logoBlock}>
-        <Pressable testID="about-dev-logo" accessibilityRole="link" onPress={openLink}>
+        <Pressable
+          testID="about-dev-logo"
+          accessibilityRole="link"
+          accessibilityLabel={LOGO_LABEL}
+          aria-label={LOGO_LABEL}
+          onPress={openLink}
+        >
           <BigOstrelVelmLogo />
         </Pressable>
       </View>

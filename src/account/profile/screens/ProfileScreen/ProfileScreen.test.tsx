@@ -90,12 +90,17 @@ describe('the profile page', () => {
     await passTime();
     requests.length = 0;
 
-    act(() => {
-      app.navigation.navigate('BottomTabs', { screen: 'ProfileStack' });
-      app.navigation.navigate('BottomTabs', { screen: 'HomeStack' });
-    });
+    // The page gains focus (its load is scheduled) and loses it before the load could leave.
+    act(() => app.navigation.navigate('BottomTabs', { screen: 'ProfileStack' }));
+    expect(app.currentRoute()).toBe('Profile');
+    act(() => app.navigation.navigate('BottomTabs', { screen: 'HomeStack' }));
     await passTime();
     expect(profileLoads()).toHaveLength(0);
+
+    // A visit that lasts loads as usual.
+    act(() => app.navigation.navigate('BottomTabs', { screen: 'ProfileStack' }));
+    await passTime();
+    expect(profileLoads()).toHaveLength(1);
   });
 
   it.each([

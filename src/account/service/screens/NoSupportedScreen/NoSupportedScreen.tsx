@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MediumOstrelVelm } from '@/shared/icons/interface/MediumOstrelVelm';
+import { logoWrapperProps } from '@/shared/logoLabel';
 import { Typography } from '@/shared/theme/typography';
 import { useTheme } from '@/shared/theme/useTheme';
 
@@ -23,7 +24,9 @@ export function NoSupportedScreen() {
       testID="no-supported-screen"
       style={[styles.page, { backgroundColor: colors.gray[25], paddingBottom: bottom }]}
     >
-      <MediumOstrelVelm />
+      <View testID="no-supported-logo" {...logoWrapperProps}>
+        <MediumOstrelVelm />
+      </View>
       <Text style={[Typography.titleSmSemibold, styles.title, { color: colors.gray[700] }]}>
         {t('noSupportedScreenTitle')}
       </Text>

@@ -168,6 +168,29 @@ describe('the working day controls by working state and active orders', () => {
     },
   );
 
+  it('two quick presses of pause send one change; the button stays locked until the profile is back', async () => {
+    keepActiveOrders(0);
+    standInCourier().status = 'active';
+    const app = await renderSignedInAppSettled();
+    await layOut('home-column', 390, 600);
+    requests.length = 0;
+
+    fireEvent.press(screen.getByTestId('home-pause-button'));
+    fireEvent.press(screen.getByTestId('home-pause-button'));
+    expect(screen.getByTestId('home-pause-button')).toBeDisabled();
+    await waitFor(() => expect(statusChanges()).toHaveLength(1));
+    await loadsEnded(app.store);
+    expect(statusChanges()).toHaveLength(1);
+    expect(standInCourier().status).toBe('pause');
+
+    // Unlocked once the change is through: the next press resumes.
+    await waitFor(() => expect(screen.getByTestId('home-pause-button')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('home-pause-button'));
+    await waitFor(() => expect(statusChanges()).toHaveLength(2));
+    await loadsEnded(app.store);
+    expect(standInCourier().status).toBe('active');
+  });
+
   it('a failed change shows the network toast and changes nothing', async () => {
     keepActiveOrders(0);
     standInCourier().status = 'active';

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useUpdateData } from '@/data/hooks/useUpdateData';
 import { fetchActiveOrders, getActiveOrderList } from '@/data/orders/activeOrdersSlice';
 import { Container } from '@/shared/components/Container';
+import { useTheme } from '@/shared/theme';
 
 import { ActiveOrder } from '../../widgets/ActiveOrder';
 import {
@@ -16,12 +17,13 @@ import {
 import { StatisticsContainer } from '../../widgets/statistics';
 import { WorkingDayBar } from '../../widgets/WorkingDayBar';
 
-import { BAR_ROOM, styles } from './styles';
+import { styles } from './styles';
 
 function HomePage() {
   const { isLoading, onUpdate } = useUpdateData();
   const orders = useAppSelector(getActiveOrderList);
   const [width, setWidth] = useState(0);
+  const { colors } = useTheme();
 
   const handleLayout = (event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
@@ -31,12 +33,7 @@ function HomePage() {
   return (
     <View style={styles.page}>
       {/* The placeholders stand for the pull indicator while the loads run. */}
-      <Container
-        testID="home-screen"
-        refreshing={false}
-        onRefresh={() => void onUpdate()}
-        paddingBottom={BAR_ROOM}
-      >
+      <Container testID="home-screen" refreshing={false} onRefresh={() => void onUpdate()}>
         <View testID="home-column" style={styles.column} onLayout={handleLayout}>
           {isDrawn ? (
             <>
@@ -51,7 +48,8 @@ function HomePage() {
           )}
         </View>
       </Container>
-      <View testID="home-bar" style={styles.bar}>
+      {/* Under the scrolling content, not over it: with large text it would cover the widgets. */}
+      <View testID="home-bar" style={[styles.bar, { backgroundColor: colors.gray[25] }]}>
         {isLoading ? <SwipeActionButtonSkeleton /> : <WorkingDayBar />}
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { NavigationNames } from '@/app/navigation/NavigationNames';
@@ -29,6 +29,13 @@ function ActiveOrderView({ orders, containerWidth }: ActiveOrderProps) {
   const [index, setIndex] = useState(0);
   // Set at every progress tick: held where changing it draws nothing.
   const isMoving = useRef(false);
+  // A card whose payment line wrapped (narrow phone, long texts) is taller than a page: the
+  // pages grow to the tallest card instead of cutting its last row.
+  const [pageHeight, setPageHeight] = useState(CAROUSEL_HEIGHT);
+  const onCardLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setPageHeight((held) => (height > held ? Math.ceil(height) : held));
+  }, []);
 
   const count = orders?.length ?? 0;
   const isSeveral = count > 1;
@@ -48,14 +55,14 @@ function ActiveOrderView({ orders, containerWidth }: ActiveOrderProps) {
     ({ item, index: at }: CarouselRenderItemInfo<ActiveOrderItem>) => (
       <View
         testID={`active-order-page-${at}`}
-        style={[styles.page, { width: containerWidth - PAGE_INSET }]}
+        style={{ width: containerWidth - PAGE_INSET, height: pageHeight }}
       >
-        <View style={[styles.card, isSeveral ? styles.cardBeforeNext : null]}>
+        <View style={isSeveral ? styles.cardBeforeNext : null} onLayout={onCardLayout}>
           <OrderCard order={item} onPress={() => openOrder(item.id)} />
         </View>
       </View>
     ),
-    [containerWidth, isSeveral, openOrder],
+    [containerWidth, isSeveral, onCardLayout, openOrder, pageHeight],
   );
 
   const handleProgress = useCallback((progress: number) => {
@@ -92,7 +99,7 @@ function ActiveOrderView({ orders, containerWidth }: ActiveOrderProps) {
             renderItem={renderItem}
             keyExtractor={orderRowKey}
             itemSize={Math.max(1, containerWidth - PAGE_INSET)}
-            style={{ width: '100%', height: CAROUSEL_HEIGHT }}
+            style={{ width: '100%', height: pageHeight }}
             loop={false}
             autoplay={false}
             scrollEnabled={isSeveral}

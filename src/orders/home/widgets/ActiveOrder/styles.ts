@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 // A page is the column's width less this, so the next card shows at the edge.
 export const PAGE_INSET = 24;
+// The pages' height, unless a card needs more.
 export const CAROUSEL_HEIGHT = 168;
 
 export const styles = StyleSheet.create({
@@ -17,8 +18,6 @@ export const styles = StyleSheet.create({
     gap: 12,
   },
   emptyLabel: { flex: 1, fontWeight: '400' },
-  page: { height: CAROUSEL_HEIGHT },
-  card: { flex: 1 },
   cardBeforeNext: { marginRight: 8 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   dot: { width: 7, height: 7, borderRadius: 3.5 },

@@ -15,13 +15,14 @@ import { styles } from './styles';
 function WorkingDayBarView() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { userStatus, onChangeUserStatus, onChangeUserStatusPause } = useUserStatus();
+  const { userStatus, isStatusChanging, onChangeUserStatus, onChangeUserStatusPause } =
+    useUserStatus();
   const hasActiveOrders = useAppSelector((state) => getActiveOrderList(state).length > 0);
 
   // An active courier with orders in hand can neither pause nor end the day.
   const isBusy = userStatus === 'active' && hasActiveOrders;
   const isPauseShown = userStatus !== 'inactive';
-  const isPauseDisabled = userStatus === 'in_work' || isBusy;
+  const isPauseDisabled = userStatus === 'in_work' || isBusy || isStatusChanging;
   const isSwipeDisabled = userStatus === 'in_work' || userStatus === 'pause' || isBusy;
   const label =
     userStatus === 'inactive' ? t('homeScreenStartDayButton') : t('homeScreenCompleteDayButton');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -18,9 +18,10 @@ export function OrderListFilter() {
   const filters = useAppSelector(getOrderListFilters);
   const isLoading = useAppSelector(getOrderListStatus) === 'loading';
   const profile = useAppSelector(getUserProfile);
-  // Built once per visit, from the language and the profile of that moment.
+  // The statuses are built once per visit; the restaurants follow the profile, which may arrive
+  // after the filter was first drawn.
   const [statuses] = useState(() => statusOptions(t));
-  const [restaurants] = useState(() => restaurantOptions(t, profile));
+  const restaurants = useMemo(() => restaurantOptions(t, profile), [t, profile]);
   const hasRestaurantChoice = profileRestaurants(profile).length > 1;
 
   const onStatus = (option: SelectOption) =>

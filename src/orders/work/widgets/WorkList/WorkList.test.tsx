@@ -6,6 +6,7 @@ import { modalfy } from 'react-native-modalfy';
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import { setFilters } from '@/data/orders/ordersSlice';
+import { fetchProfile } from '@/data/profile/profileSlice';
 import { renderCourierApp, waitForIdle } from '@/orders/testing/signedInApp';
 import { resetNetworkWatch } from '@/testing/networkWatch';
 import { clearOverlays } from '@/testing/overlays';
@@ -202,6 +203,32 @@ describe('the Work list', () => {
     expect(screen.getByTestId('order-list-filter-status')).toBeTruthy();
     expect(screen.queryByTestId('order-list-filter-restaurant')).toBeNull();
     expect(cards().length).toBeGreaterThan(0);
+  });
+
+  it("follows the profile's restaurants when they arrive after the filter was drawn", async () => {
+    server.use(
+      http.get(
+        'https://:host/api/v1/courier',
+        () =>
+          HttpResponse.json({
+            status: true,
+            payload: { id: DEMO_COURIER.id, tenant: 'demo', status: 'active', restaurants: null },
+          }),
+        { once: true },
+      ),
+    );
+    const app = await renderCourierApp();
+    await openWorkTab(app);
+    expect(screen.queryByTestId('order-list-filter-restaurant')).toBeNull();
+
+    await act(async () => {
+      await app.store.dispatch(fetchProfile());
+    });
+    await waitForIdle(app.store);
+    requests.length = 0;
+    await choose('order-list-filter-restaurant', 'Harbour Noodles', app);
+    expect(app.store.getState().orders.filters).toEqual({ status: 'all', restaurant_id: '2' });
+    expect(listQueries()).toEqual(['?restaurant_id=2&page=1&recent=1440&pageSize=20']);
   });
 
   it('opens an order from its card', async () => {

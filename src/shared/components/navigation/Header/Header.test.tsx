@@ -12,6 +12,7 @@ import { StyleSheet, Text } from 'react-native';
 import { makeStore } from '@/app/store/makeStore';
 import { setUserProfile } from '@/data/profile';
 import { OstrelColorPalette } from '@/shared/theme';
+import i18n from '@/shared/translations';
 import { WidgetProviders } from '@/testing/WidgetProviders';
 import { playedHaptics } from '@/testing/playedHaptics';
 import { settle } from '@/testing/settle';
@@ -125,9 +126,10 @@ describe('Header', () => {
     expect(titleStyle()).toMatchObject(style);
   });
 
-  it('goes back with the light haptic when the back button is pressed', async () => {
+  it('goes back with the light haptic when the back button, named for readers, is pressed', async () => {
+    await i18n.changeLanguage('en');
     await renderStack({ title: 'List' }, { params: { isBackButtonShow: true }, title: 'Order' });
-    fireEvent.press(inTopHeader('header-back-button')[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(playedHaptics()).toEqual(['impactLight']);
     expect(navigation.getCurrentRoute()?.name).toBe('First');

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,6 +40,7 @@ export type HeaderProps = {
 
 /** The header of every stack screen that shows one. */
 export function Header({ options, navigation, route }: HeaderProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
   const {
@@ -84,6 +86,8 @@ export function Header({ options, navigation, route }: HeaderProps) {
             <Pressable
               testID="header-back-button"
               accessibilityRole="button"
+              accessibilityLabel={t('headerBackButtonLabel')}
+              aria-label={t('headerBackButtonLabel')}
               onPress={onBack}
               style={styles.backButton}
             >
