@@ -1,6 +1,11 @@
 // Expo's runtime first: it sets up the bundle loader that the dynamic imports below use.
 import 'expo';
 
+import { installChunkGroupLoader } from './src/platform/chunkLoader';
+
+// A later screen's chunk comes with the chunks of what it shares with other later screens.
+installChunkGroupLoader();
+
 // Entry point. Without a configured service the app runs on the built-in tenant stand-in,
 // which must be answering before the first request can leave.
 async function start(): Promise<void> {

@@ -7,7 +7,6 @@ import { gzipSync } from 'node:zlib';
 
 import { seedSignedIn } from '../e2e/support/storedState.mjs';
 
-import { BENCH_DOMAIN } from './support/builds.mjs';
 import {
   CPU_THROTTLING,
   drawnAt,
@@ -19,6 +18,7 @@ import {
   resourcesAt,
   spread,
 } from './support/phone.mjs';
+import { answerTheService } from './support/service.mjs';
 
 const ENTRY = '[data-testid="entry-screen"]';
 const ONBOARDING = '[data-testid="onboarding-screen"]';
@@ -56,6 +56,19 @@ function describe(sums, kind) {
   return `${kind} ${kb(s.encoded)}${raw} in ${s.files} files`;
 }
 
+const gzipped = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+/** The chunks the page names (its script tags) and those fetched before the entry screen. */
+function namedChunksJs(dir, resources) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]));
+  for (const { url } of resources) {
+    const { pathname } = new URL(url);
+    if (pathname.endsWith('.js')) named.add(pathname);
+  }
+  return [...named].reduce((sum, path) => sum + gzipped(join(dir, path)), 0);
+}
+
 function wholeAppJs(dir) {
   const files = [];
   const walk = (d) => {
@@ -68,59 +81,6 @@ function wholeAppJs(dir) {
   walk(join(dir, '_expo'));
   const gz = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
   return `${files.length} chunks, ${kb(gz)} gz`;
-}
-
-// The signed-in start in the production form has no stand-in: the bench answers the service.
-const PROFILE = {
-  id: 7,
-  name: 'Bench',
-  surname: 'Courier',
-  email: 'bench@ostrel.test',
-  phone: '+380000000000',
-  tenant: 'demo',
-  send_notifications: true,
-  created_at: '2026-01-01T00:00:00.000Z',
-  updated_at: '2026-01-01T00:00:00.000Z',
-  image: '',
-  status: 'active',
-  meta: { likes: 0, orders_last_shift: 0, totalOrders: 0 },
-  restaurants: [],
-};
-const PLATFORM_CONFIG = {
-  support_languages: { languages: ['uk', 'en'], default: 'uk', currency_symbol: '₴' },
-  app_status: false,
-  map_provider: 'google',
-  google_api_key: '',
-  mapbox_api_key: '',
-};
-
-function answerFor(url) {
-  const path = new URL(url).pathname;
-  if (path.endsWith('/config/courier')) return { ios: PLATFORM_CONFIG, android: PLATFORM_CONFIG };
-  if (path.endsWith('/courier/orders')) {
-    return {
-      status: true,
-      payload: { current_page: 1, last_page: 1, per_page: 20, total: 0, data: [] },
-    };
-  }
-  if (path.endsWith('/courier')) return { status: true, payload: PROFILE };
-  return { status: true, payload: {} };
-}
-
-async function answerTheService(context) {
-  await context.route(
-    (url) => url.hostname.endsWith(`.${BENCH_DOMAIN}`),
-    (route) => {
-      const request = route.request();
-      const cors = {
-        'Access-Control-Allow-Origin': '*',
-        'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
-        'Access-Control-Allow-Headers': request.headers()['access-control-request-headers'] ?? '*',
-      };
-      if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-      return route.fulfill({ status: 200, headers: cors, json: answerFor(request.url()) });
-    },
-  );
 }
 
 /** One cold load to the first mark; returns the page for whatever the caller does next. */
@@ -214,4 +174,22 @@ export async function run({ browser, app, floor, loads, log }) {
   log(`  entry screen / floor B: median ${median(ratios.entry).toFixed(2)}x (of paired loads)`);
   log(`  main stack / floor B: median ${median(ratios.main).toFixed(2)}x (of paired loads)`);
   log(`entry button press to the onboarding's first page: ${spread(onboarding)}`);
+  const goal = (met) => (met ? 'meets' : 'misses');
+  const mainRatio = median(ratios.main);
+  const entryRatio = median(ratios.entry);
+  log(
+    `GOAL signed-in start to the main stack / floor B: ${mainRatio.toFixed(2)}x ` +
+      `(goal ≤ 1.00x: ${goal(mainRatio <= 1)})`,
+  );
+  log(
+    `GOAL cold start to the entry screen / floor B: ${entryRatio.toFixed(2)}x ` +
+      `(goal ≤ 1.00x: ${goal(entryRatio <= 1)})`,
+  );
+  const overNetwork = appSums.js?.encoded ?? 0;
+  const named = namedChunksJs(production.dir, entryResources);
+  log(
+    `GOAL JS before the entry screen: ${kb(overNetwork)} gz over the network, ${kb(named)} gz ` +
+      `by the chunks named in the page (goal ≤ 350 KB gz by either count: ` +
+      `${goal(Math.max(overNetwork, named) <= 350 * 1024)})`,
+  );
 }

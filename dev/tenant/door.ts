@@ -42,6 +42,10 @@ const isFields = (value: unknown): value is OddFields =>
 let answerDelayMs = 0;
 let delayedAnswers: number | null = null;
 
+// The service out of reach (the door's "unreachable"): every request fails without an answer, as
+// when the phone counts as connected but nothing gets through. A reset clears it.
+let isUnreachable = false;
+
 // The last requests that reached the service, as they arrived (the door's "requests").
 type SeenRequest = { method: string; path: string; contentType: string | null };
 const seenRequests: SeenRequest[] = [];
@@ -59,6 +63,7 @@ export const answerDelayHandlers = [
       contentType: request.headers.get('content-type'),
     });
     if (seenRequests.length > SEEN_LIMIT) seenRequests.shift();
+    if (isUnreachable) return HttpResponse.error();
     if (answerDelayMs > 0 && delayedAnswers !== 0) {
       if (delayedAnswers !== null) delayedAnswers -= 1;
       await delay(answerDelayMs);
@@ -139,8 +144,15 @@ export const doorHandlers = [
     changed();
     return HttpResponse.json({ path: body.path, status });
   }),
+  http.post(`${DOOR}/unreachable`, async ({ request }) => {
+    const body = await doorBody<{ on?: unknown }>(request);
+    if (typeof body?.on !== 'boolean') return invalid({ on: 'true or false.' });
+    isUnreachable = body.on;
+    return HttpResponse.json({ on: isUnreachable });
+  }),
   http.post(`${DOOR}/reset`, () => {
     answerDelayMs = 0;
+    isUnreachable = false;
     delayedAnswers = null;
     heldAnswers = 0;
     seenRequests.length = 0;

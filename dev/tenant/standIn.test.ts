@@ -242,6 +242,26 @@ describe('the tenant stand-in', () => {
     expect(next.body.payload.data.map((o: { id: number }) => o.id)).toEqual([order.id]);
   });
 
+  it('is out of reach through the door until it is brought back or reset', async () => {
+    const door = (path: string, body?: object) =>
+      call(`https://${STAND_IN_DOMAIN}/__stand-in__/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: body ? JSON.stringify(body) : undefined,
+      });
+    const profile = () => fetch(demo('courier'), { headers: bearer(DEMO_ACCESS_TOKEN) });
+    expect((await door('unreachable', { on: 'yes' })).status).toBe(422);
+
+    expect((await door('unreachable', { on: true })).status).toBe(200);
+    await expect(profile()).rejects.toThrow();
+    expect((await door('unreachable', { on: false })).status).toBe(200);
+    expect((await profile()).status).toBe(200);
+
+    await door('unreachable', { on: true });
+    await door('reset');
+    expect((await profile()).status).toBe(200);
+  });
+
   it('logs every request as it left', async () => {
     await call(demo('courier/orders?search=a%20b&page=1'), { headers: bearer(DEMO_ACCESS_TOKEN) });
     expect(requests.map((r) => r.url)).toEqual([demo('courier/orders?search=a%20b&page=1')]);

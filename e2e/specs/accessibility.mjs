@@ -56,6 +56,9 @@ export const tests = [
     name: 'axe finds nothing serious on the sign-in, home, Work list, order, history and profile screens',
     async run({ page, context, baseUrl }) {
       const findings = [];
+      // The order page's map watches the courier's position.
+      await context.grantPermissions(['geolocation'], { origin: baseUrl });
+      await context.setGeolocation({ latitude: 50.45, longitude: 30.52 });
       await seedEntry(
         context,
         { entry: { isAccept: true }, onboarding: { value: true }, language: { localize: 'en' } },

@@ -48,7 +48,8 @@ function watchPushTokens(page) {
  * app holds a push token.
  */
 async function openSignedIn(page, context, baseUrl, status) {
-  await context.grantPermissions(['notifications'], { origin: baseUrl });
+  // The order page a message leads to draws its map, which asks for the position.
+  await context.grantPermissions(['notifications', 'geolocation'], { origin: baseUrl });
   await seedSignedIn(context, { language: 'en' });
   await page.goto(baseUrl);
   await page.getByTestId('bottom-tabs').waitFor({ state: 'visible' });
@@ -67,6 +68,9 @@ export const tests = [
     name: 'a courier on pause gets an assignment, sees its dialog with the notice and turns active from it',
     async run({ page, context, baseUrl }) {
       const tokens = watchPushTokens(page);
+      // The order's page it ends on shows the map, which watches the courier's position.
+      await context.grantPermissions(['geolocation'], { origin: baseUrl });
+      await context.setGeolocation({ latitude: 50.45, longitude: 30.52 });
       await openSignedIn(page, context, baseUrl, 'pause');
 
       const sentBefore = tokens.length;
@@ -101,6 +105,9 @@ export const tests = [
     name: 'an assignment with a title of hundreds of characters keeps the dialog button on a small screen',
     async run({ page, context, baseUrl }) {
       await page.setViewportSize({ width: 320, height: 568 });
+      // It ends on the order's page, whose map watches the courier's position.
+      await context.grantPermissions(['geolocation'], { origin: baseUrl });
+      await context.setGeolocation({ latitude: 50.45, longitude: 30.52 });
       await openSignedIn(page, context, baseUrl, 'active');
       const { order } = await door(page, 'assign', { status: 'cooked', payment: 'online' });
       const title = `New order ${order.number}: ${'a very long note from the restaurant '.repeat(12)}`;

@@ -5,6 +5,7 @@ import { migrations } from './migrations';
 import { RESTORE_TIMEOUT_MS } from './persistConfig';
 import { PERSIST_VERSION } from './persistedKeys';
 import { restoreStoredSlices } from './persistedReducer';
+import { START_RESTORE } from './purgeAction';
 import { readStoredState, type StoredState } from './readStoredState';
 import { checkSlices, migrateSlices } from './restoreStoredState';
 import { createStoreWriter, type WrittenStore } from './storeWriter';
@@ -49,6 +50,7 @@ export function persistStore(
   onRestored?: () => void,
 ): Persistor {
   const writer = createStoreWriter(store, initialState());
+  store.dispatch({ type: START_RESTORE });
   const started = (async () => {
     const stored = await readInTime();
     let slices = {};

@@ -4,9 +4,11 @@ import { rootReducer, type RootState } from '@/app/store/rootReducer';
 
 import type { StoredSlices } from './migrations';
 import { PERSIST_VERSION } from './persistedKeys';
-import { RESTORE_STORED_STATE } from './purgeAction';
+import { RESTORE_STORED_STATE, START_RESTORE } from './purgeAction';
 
-export type PersistMark = { version: number; rehydrated: boolean };
+// `restoring`: a restore is under way, so whoever needs the stored state waits for it; a store
+// whose persistence never starts (tests' fresh stores) is never waited for.
+export type PersistMark = { version: number; rehydrated: boolean; restoring: boolean };
 
 /** The root state with the restore's mark: whether the stored state is back yet. */
 export type PersistedRootState = RootState & { _persist: PersistMark };
@@ -21,8 +23,9 @@ function isRestore(action: Action): action is RestoreAction {
   return action.type === RESTORE_STORED_STATE;
 }
 
-const UNRESTORED: PersistMark = { version: PERSIST_VERSION, rehydrated: false };
-const RESTORED: PersistMark = { version: PERSIST_VERSION, rehydrated: true };
+const UNRESTORED: PersistMark = { version: PERSIST_VERSION, rehydrated: false, restoring: false };
+const RESTORING: PersistMark = { version: PERSIST_VERSION, rehydrated: false, restoring: true };
+const RESTORED: PersistMark = { version: PERSIST_VERSION, rehydrated: true, restoring: false };
 
 /**
  * `rootReducer`, with the stored slices brought back once by the restore action: each
@@ -40,6 +43,9 @@ export function persistedReducer(
       if (Object.hasOwn(next, key)) restored[key] = slice;
     }
     return { ...(restored as RootState), _persist: RESTORED };
+  }
+  if (action.type === START_RESTORE && !mark.rehydrated && !mark.restoring) {
+    return { ...next, _persist: RESTORING };
   }
   // Nothing changed: the same state, so that nobody sees a change that is none.
   if (

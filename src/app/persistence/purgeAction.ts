@@ -4,3 +4,6 @@ export const PURGE = 'persist/PURGE';
 
 /** Brings the stored slices back into the store, once, at the start. */
 export const RESTORE_STORED_STATE = 'persist/RESTORE';
+
+/** The restore has begun: storage is being read, the stored state is not back yet. */
+export const START_RESTORE = 'persist/START';

@@ -1,6 +1,11 @@
 import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
+import Toast from 'react-native-toast-message';
 
-import { getSession } from '@/data/session/session';
+import { triggerHaptic } from '@/platform/haptics';
+import { logger } from '@/platform/monitoring';
+import i18n from '@/shared/translations';
+
+import { getSession, isOfEndedSession } from '@/data/session/session';
 
 import type { httpClient as HttpClient } from './httpClient';
 
@@ -37,6 +42,29 @@ function loadClient(): Promise<Client> {
   return loading;
 }
 
+/**
+ * The client's own code could not be downloaded: the request fails before it is sent, and is
+ * told as the client tells such a failure (log, toast, reporters, haptic); quietly, as there,
+ * when its session has ended meanwhile.
+ */
+function reportUnloadedClient(failure: unknown, asked: AxiosRequestConfig): void {
+  const isQuiet = isOfEndedSession(asked.metadata);
+  logger.error('Error:', failure);
+  if (!isQuiet) Toast.show({ type: 'error', text1: i18n.t('networkError') });
+  logger.error('Request failed', failure, { console: false, record: true, report: true });
+  if (!isQuiet) triggerHaptic('notificationError');
+}
+
+/** The client for a request: a failure to download it is that request's failure. */
+async function clientForRequest(asked: AxiosRequestConfig): Promise<Client> {
+  try {
+    return await loadClient();
+  } catch (failure) {
+    reportUnloadedClient(failure, asked);
+    throw failure;
+  }
+}
+
 /** Fetches the HTTP client ahead of the first request. */
 export function preloadApiClient(): void {
   loadClient().catch(() => {});
@@ -55,7 +83,7 @@ function inThisSession(config?: AxiosRequestConfig): AxiosRequestConfig {
 export const apiClient = {
   async get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
     const asked = inThisSession(config);
-    return (await loadClient()).get<T>(url, asked);
+    return (await clientForRequest(asked)).get<T>(url, asked);
   },
   async post<T = unknown>(
     url: string,
@@ -63,7 +91,7 @@ export const apiClient = {
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
     const asked = inThisSession(config);
-    return (await loadClient()).post<T>(url, data, asked);
+    return (await clientForRequest(asked)).post<T>(url, data, asked);
   },
   async put<T = unknown>(
     url: string,
@@ -71,7 +99,7 @@ export const apiClient = {
     config?: AxiosRequestConfig,
   ): Promise<AxiosResponse<T>> {
     const asked = inThisSession(config);
-    return (await loadClient()).put<T>(url, data, asked);
+    return (await clientForRequest(asked)).put<T>(url, data, asked);
   },
   interceptors: {
     response: {

@@ -22,8 +22,10 @@ const LAST_RETRY_MS = 30000;
 /** Resolves once the stored state is back in the store (at once for a store without one). */
 function restored(store: Store): Promise<void> {
   const isRestored = () => {
-    const persist = (store.getState() as { _persist?: { rehydrated?: unknown } })._persist;
-    return !persist || persist.rehydrated === true;
+    const persist = (
+      store.getState() as { _persist?: { rehydrated?: unknown; restoring?: unknown } }
+    )._persist;
+    return !persist || persist.rehydrated === true || persist.restoring !== true;
   };
   if (isRestored()) return Promise.resolve();
   return new Promise((resolve) => {

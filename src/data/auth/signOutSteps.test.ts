@@ -75,9 +75,10 @@ const CASES: [string, () => void, string][] = [
   [
     'the storage refuses the purge',
     () => {
+      jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValue(new Error('Storage is full'));
       jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('Storage is full'));
     },
-    'Failed to purge the stored state',
+    'Stored state could not be written',
   ],
   [
     'the secure store refuses the removal',

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { assignOrder, setupTenantServer } from '@dev/tenant/node';
 import { ModalNames } from '@/app/navigation/ModalNames';
@@ -9,10 +10,12 @@ import { modalStack } from '@/app/navigation/modalConfig';
 import { HistoryDetailsScreen } from '@/orders/history/screens/HistoryDetailsScreen';
 import { OrderDetailsScreen } from '@/orders/work/screens/OrderDetailsScreen';
 import { Header } from '@/shared/components/navigation/Header/Header';
+import { reportConnection, resetNetworkWatch } from '@/testing/networkWatch';
 import { clearOverlays } from '@/testing/overlays';
 import { reportPosition, resetPositionWatch } from '@/testing/positionWatch';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { settle } from '@/testing/settle';
+import { layOut, swipeAcross } from '@/testing/swipe';
 import { freshStore, signIn } from '@/testing/testStore';
 
 const { server, requests } = setupTenantServer();
@@ -48,10 +51,14 @@ async function showPage(page: 'order' | 'history', id?: string | number) {
   return view;
 }
 
-const orderLoads = () => requests.filter((r) => /\/courier\/orders\/\d+/.test(r.url)).length;
+const orderLoads = () =>
+  requests.filter((r) => r.method === 'GET' && /\/courier\/orders\/\d+/.test(r.url)).length;
 const COURIER = { latitude: 50.44, longitude: 30.515 };
 
-beforeEach(() => resetPositionWatch());
+beforeEach(() => {
+  resetPositionWatch();
+  resetNetworkWatch();
+});
 afterEach(() => clearOverlays());
 
 describe('the order page', () => {
@@ -110,6 +117,81 @@ describe('the order page', () => {
     expect(orderLoads()).toBe(2);
     expect(screen.getByTestId('map-full-mode-button')).toBeTruthy();
     expect(screen.queryByTestId('map-zoom')).toBeNull();
+  });
+
+  describe('without a connection', () => {
+    // Nothing reaches the service: every request fails unanswered, as in a lift.
+    const cutOff = () =>
+      server.use(
+        http.all('*/api/v1/*', () => HttpResponse.error()),
+        http.all('*/api/v1/*/*', () => HttpResponse.error()),
+      );
+    const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    async function swipeOffline() {
+      const order = assignOrder('cooked', 'cash');
+      await showPage('order', order.id);
+      await reportPosition(COURIER.latitude, COURIER.longitude);
+      expect(await screen.findByTestId('map-body-google')).toBeTruthy();
+      const toast = jest.spyOn(Toast, 'show');
+      cutOff();
+      await layOut('order-swipe', 300);
+      await swipeAcross('order-swipe');
+      await settle({ rounds: 6 });
+      return { order, toast };
+    }
+
+    /** The held order is still on the page: its map with the markers, its card, its swipe. */
+    function expectHeldOrder(number: string) {
+      expect(screen.queryByTestId('error-widget')).toBeNull();
+      expect(screen.getByTestId('map-body-google')).toBeTruthy();
+      expect(screen.getByTestId('map-marker-delivery')).toBeTruthy();
+      expect(screen.getByTestId('header-title')).toHaveTextContent(`№ ${number.slice(-5)}`);
+      expect(screen.getByTestId('order-swipe')).toBeTruthy();
+    }
+
+    it('a swipe that fails keeps the held order and its map through the failed reload, with its toast', async () => {
+      const { order, toast } = await swipeOffline();
+      expect([...modalStack.openedItems].map((item) => item.name)).toEqual([
+        ModalNames.ERROR_ORDER_STATUS_MODAL,
+      ]);
+      // The reload went out and failed, and said so as a failed load does.
+      expect(orderLoads()).toBe(2);
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+      expectHeldOrder(order.number);
+    });
+
+    it.each([
+      ['a pull', pull],
+      ['the connection coming back', () => reportConnection(true)],
+    ])('after a failed reload, %s loads the order again', async (_, again) => {
+      const { order } = await swipeOffline();
+      await reportConnection(false);
+      expect(orderLoads()).toBe(2);
+      expectHeldOrder(order.number);
+      server.resetHandlers();
+      await again();
+      await settle({ rounds: 6 });
+      expect(orderLoads()).toBe(3);
+      expectHeldOrder(order.number);
+      // Loaded: a connection that comes and goes later loads nothing more.
+      await reportConnection(false);
+      await reportConnection(true);
+      expect(orderLoads()).toBe(3);
+    });
+
+    it('a first load that fails shows the failure block, and a load once the connection is back the order', async () => {
+      const order = assignOrder('cooked', 'cash');
+      cutOff();
+      await showPage('order', order.id);
+      expect(screen.getByTestId('error-widget')).toBeTruthy();
+      server.resetHandlers();
+      await reportConnection(false);
+      await reportConnection(true);
+      await settle({ rounds: 6 });
+      expect(screen.queryByTestId('error-widget')).toBeNull();
+      expect(screen.getByTestId('header-title')).toHaveTextContent(`№ ${order.number.slice(-5)}`);
+    });
   });
 
   it('loads another order at once when reached with another id while focused', async () => {

@@ -166,6 +166,8 @@ const en = {
   getPaidCashOrderModalHelpButtonLabel: 'Help needed',
   locationPermissionDenied: 'Location permission denied',
   networkError: 'Network error',
+  chunkFailureText: 'Could not load. Check your connection.',
+  chunkFailureRetry: 'Try again',
   loginScreenInvalidEmail: 'Invalid email',
   selectMapDialogTitle: 'Open map',
   selectMapDialogMessage: 'Select a map provider',

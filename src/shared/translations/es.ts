@@ -167,6 +167,8 @@ const es: TranslationTable = {
   getPaidCashOrderModalHelpButtonLabel: 'Necesito ayuda',
   locationPermissionDenied: 'Permiso de ubicación denegado',
   networkError: 'Error de red',
+  chunkFailureText: 'No se pudo cargar. Comprueba la conexión.',
+  chunkFailureRetry: 'Reintentar',
   loginScreenInvalidEmail: 'Correo no válido',
   selectMapDialogTitle: 'Abrir mapa',
   selectMapDialogMessage: 'Elige un proveedor de mapas',

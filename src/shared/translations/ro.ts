@@ -166,6 +166,8 @@ const ro: TranslationTable = {
   getPaidCashOrderModalHelpButtonLabel: 'Am nevoie de ajutor',
   locationPermissionDenied: 'Accesul la locație a fost refuzat',
   networkError: 'Eroare de rețea',
+  chunkFailureText: 'Nu s-a putut încărca. Verifică conexiunea.',
+  chunkFailureRetry: 'Încearcă din nou',
   loginScreenInvalidEmail: 'E-mail invalid',
   selectMapDialogTitle: 'Deschide harta',
   selectMapDialogMessage: 'Alege furnizorul de hărți',

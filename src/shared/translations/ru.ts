@@ -164,6 +164,8 @@ const ru: TranslationTable = {
   getPaidCashOrderModalHelpButtonLabel: 'Нужна помощь',
   locationPermissionDenied: 'Нет доступа к геолокации',
   networkError: 'Ошибка сети',
+  chunkFailureText: 'Не удалось загрузить. Проверьте соединение.',
+  chunkFailureRetry: 'Попробовать снова',
   loginScreenInvalidEmail: 'Некорректный e-mail',
   selectMapDialogTitle: 'Открыть карту',
   selectMapDialogMessage: 'Выберите сервис карт',

@@ -9,7 +9,7 @@ const englishKeys = Object.keys(en);
 
 describe('translation tables', () => {
   it('hold the same keys in the same order, each with a text', () => {
-    expect(englishKeys).toHaveLength(182);
+    expect(englishKeys).toHaveLength(184);
     for (const [code, table] of Object.entries(tables)) {
       expect({ code, keys: Object.keys(table) }).toEqual({ code, keys: englishKeys });
       const blank = Object.entries(table).filter(([, text]) => text.trim() === '');

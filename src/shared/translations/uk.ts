@@ -165,6 +165,8 @@ const uk: TranslationTable = {
   getPaidCashOrderModalHelpButtonLabel: 'Потрібна допомога',
   locationPermissionDenied: 'Немає доступу до геолокації',
   networkError: 'Помилка мережі',
+  chunkFailureText: "Не вдалося завантажити. Перевірте з'єднання.",
+  chunkFailureRetry: 'Спробувати ще раз',
   loginScreenInvalidEmail: 'Некоректний e-mail',
   selectMapDialogTitle: 'Відкрити карту',
   selectMapDialogMessage: 'Оберіть сервіс карт',

@@ -1,28 +1,28 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { HomePageSkeleton } from '@/orders/home/widgets/skeletons/HomePageSkeleton/HomePageSkeleton';
 import { BottomTabs } from '@/shared/components/navigation/BottomTabs/BottomTabs';
 import { History } from '@/shared/icons/controls/History';
 import { Home } from '@/shared/icons/controls/Home';
 import { Work } from '@/shared/icons/controls/Work';
-import { lazyScreen } from '@/shared/lazyScreen';
+import { lazyScreen } from '@/shared/lazyScreen/lazyScreen';
+import { runWhenIdle } from '@/shared/runWhenIdle';
 import { useTheme } from '@/shared/theme';
 
 import { NavigationNames } from '../NavigationNames';
 import type { BottomTabsParamList } from '../navigationTypes';
 
-export type { BottomTabsParamList } from '../navigationTypes';
+import { HomeStack } from './tabStacks';
 
-const Tab = createBottomTabNavigator<BottomTabsParamList>();
+// The first tab after the sign-in: its skeleton stands in until its code has come (made here, not
+// with the first screen's code, which stays without it).
+HomeStack.setFallback(<HomePageSkeleton />);
 
-// Each tab stack loads in a chunk of its own when its tab is first shown, from the direct path of
-// the file that defines it (never an index that re-exports an area), for instance
-//   const OrderStack = lazyScreen(() =>
-//     import('@/orders/work/OrderStack/OrderStack').then((m) => m.OrderStack),
-//   );
-const HomeStack = lazyScreen(() =>
-  import('@/orders/home/HomeStack/HomeStack').then((m) => m.HomeStack),
-);
+// The other tab stacks load in chunks of their own when their tab is first shown (or once the home
+// page is drawn), from the direct path of the file that defines each (never an index that
+// re-exports an area).
 const OrderStack = lazyScreen(() =>
   import('@/orders/work/OrderStack/OrderStack').then((m) => m.OrderStack),
 );
@@ -33,11 +33,30 @@ const ProfileStack = lazyScreen(() =>
   import('@/account/profile/ProfileStack/ProfileStack').then((m) => m.ProfileStack),
 );
 
+export type { BottomTabsParamList } from '../navigationTypes';
+
+const Tab = createBottomTabNavigator<BottomTabsParamList>();
+
+function preloadOtherTabs() {
+  OrderStack.preload();
+  HistoryStack.preload();
+  ProfileStack.preload();
+}
+
 /** The four tabs of a signed-in courier; the profile tab has no button of its own. */
 export function BottomTabsStack() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const fillOf = (focused: boolean) => (focused ? colors.brand[500] : colors.gray[300]);
+  // The other tabs load once the home page is drawn and the start's work has quietened.
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const frame = requestAnimationFrame(() => (cancelIdle = runWhenIdle(preloadOtherTabs)));
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelIdle();
+    };
+  }, []);
 
   return (
     <Tab.Navigator

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ModalProvider, type SharedProps } from 'react-native-modalfy';
 
 import { installBackButton } from '@/platform/backButton';
+import { ChunkFailure } from '@/shared/components/ChunkFailure/ChunkFailure';
 import { lazyScreen } from '@/shared/lazyScreen/lazyScreen';
 
 import { modalStack, preloadDialogs } from '../modalConfig/modalStack';
@@ -10,11 +11,17 @@ import { afterFirstScreen } from '../NavigationProvider/afterFirstScreen';
 
 installBackButton();
 
-const DialogLayer = lazyScreen(() => import('./DialogLayer').then((m) => m.DialogLayer), {
-  fallback: null,
-});
-
 type StackProps = SharedProps<ModalStackParams>;
+
+const DialogLayer = lazyScreen<StackProps>(
+  () => import('./DialogLayer').then((m) => m.DialogLayer),
+  {
+    fallback: null,
+    // Not downloaded: an open dialog's place says so; with none open, nothing shows.
+    failure: (onRetry, { stack }) =>
+      stack.openedItems.size > 0 ? <ChunkFailure onRetry={onRetry} isOverlay /> : null,
+  },
+);
 
 /**
  * The dialog stack's drawing layer, mounted once the first screen has been drawn, or earlier when
@@ -23,7 +30,7 @@ type StackProps = SharedProps<ModalStackParams>;
 function DialogStackView(props: StackProps) {
   const [isWanted, setIsWanted] = useState(false);
   const isOpen = props.stack.openedItems.size > 0;
-  // The dialogs load once the first screen is up, so that one opens with its own options.
+  // The dialogs load once the first screen is up, ahead of the first one that opens.
   useEffect(
     () =>
       afterFirstScreen(() => {
@@ -33,6 +40,10 @@ function DialogStackView(props: StackProps) {
     [],
   );
   if (isOpen && !isWanted) setIsWanted(true);
+  // A dialog that opens tries a layer that failed to come once more.
+  useEffect(() => {
+    if (isOpen) DialogLayer.preload();
+  }, [isOpen]);
   return isWanted || isOpen ? <DialogLayer {...props} /> : null;
 }
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { useUpdateData } from '@/data/hooks';
-import { getUserProfile } from '@/data/profile';
+import { useUpdateData } from '@/data/hooks/useUpdateData';
+import { getUserProfile } from '@/data/profile/profileSlice';
 import { setMonitoringUserId } from '@/platform/monitoring';
 
 /**

@@ -8,14 +8,14 @@ import { setBadgeCount } from '@/platform/badge';
 
 import { AuthStack } from '@/account/auth/AuthStack/AuthStack';
 import { ServiceStack } from '@/account/service/ServiceStack/ServiceStack';
-import { lazyScreen } from '@/shared/lazyScreen/lazyScreen';
+
+import { LazyMainStack as MainStack } from '../MainStack/LazyMainStack';
 
 import { useConnectionState } from './useConnectionState';
 
-// The main stack loads in a chunk of its own when first shown. The sign-in stack holds the first
-// screen of a new installation, and the service stack must draw with no connection at all, so
-// both come with the first screen.
-const MainStack = lazyScreen(() => import('../MainStack/MainStack').then((m) => m.MainStack));
+// The main stack loads in a chunk of its own. The sign-in stack holds the first screen of a new
+// installation, and the service stack must draw with no connection at all, so both come with
+// the first screen.
 
 /**
  * The root switch: the service stack while the device is known to be offline, an update is

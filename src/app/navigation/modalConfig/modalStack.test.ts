@@ -13,4 +13,19 @@ describe('the dialog registry', () => {
     }
     expect([...modalStack.names].sort()).toEqual(exported.map(([name]) => name).sort());
   });
+
+  it('gives every dialog its own options before the dialogs themselves have come', () => {
+    // Nothing here has drawn a dialog: the registry's options are what a dialog opened now gets.
+    for (const [name, component] of Object.entries(dialogs)) {
+      const registered = [...modalStack.content].find((item) => item.name === name);
+      expect({ name, options: registered?.component.modalOptions }).toEqual({
+        name,
+        options: (component as { modalOptions?: unknown }).modalOptions,
+      });
+    }
+    expect(
+      [...modalStack.content].find((item) => item.name === ModalNames.LOADING_MODAL)?.component
+        .modalOptions,
+    ).toMatchObject({ backBehavior: 'none', disableFlingGesture: true });
+  });
 });

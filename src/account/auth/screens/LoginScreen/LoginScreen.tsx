@@ -1,9 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoginForm } from '@/account/firstRun';
+import { LoginForm } from '@/account/firstRun/loginForm';
+import { preloadMainStack } from '@/app/navigation/MainStack/preloadWhenSignedIn';
+import { afterFirstScreen } from '@/app/navigation/NavigationProvider/afterFirstScreen';
 import { useTheme } from '@/shared/theme';
 
 import { AuthHeader } from '../../components/AuthHeader';
@@ -17,6 +20,8 @@ export function LoginScreen() {
   const { colors } = useTheme();
   const { top, bottom } = useSafeAreaInsets();
   const isFocused = useIsFocused();
+  // A sign-in opens the main stack: its code is here before the courier presses.
+  useEffect(() => afterFirstScreen(preloadMainStack), []);
   if (!isFocused) return null;
 
   return (

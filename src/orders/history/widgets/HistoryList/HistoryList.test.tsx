@@ -102,6 +102,24 @@ describe('the history list', () => {
     expect(historyQueries()).toEqual([]);
   });
 
+  it('places every row at its fixed place below the header, without measuring the rows', async () => {
+    await openHistory();
+    const header = screen.getByTestId('history-filter').parent!;
+    await act(async () =>
+      fireEvent(header, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 92 } },
+      }),
+    );
+    const { getItemLayout } = screen.getByTestId('history-list').props;
+    const pitch = 142 + 12;
+    expect(getItemLayout(null, 0)).toEqual({ length: pitch, offset: 92, index: 0 });
+    expect(getItemLayout(null, 1500)).toEqual({
+      length: pitch,
+      offset: 92 + 1500 * pitch,
+      index: 1500,
+    });
+  });
+
   it('a pull reloads the first page and replaces the list', async () => {
     const app = await openHistory();
     requests.length = 0;

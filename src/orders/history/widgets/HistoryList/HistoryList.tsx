@@ -8,7 +8,7 @@ import { historyListArea } from '@/orders/history/historyListArea';
 import { PagedOrderList } from '@/orders/pagedList/PagedOrderList/PagedOrderList';
 
 import { EmptyHistoryList } from '../EmptyHistoryList';
-import { HistoryOrderCard } from '../HistoryOrderCard';
+import { HISTORY_CARD_HEIGHT, HistoryOrderCard } from '../HistoryOrderCard';
 import { HistoryOrderListFilter } from '../HistoryOrderListFilter';
 
 type HistoryNavigation = HistoryStackScreenProps<typeof NavigationNames.HISTORY>['navigation'];
@@ -29,6 +29,7 @@ function HistoryListView() {
       Header={HistoryOrderListFilter}
       Empty={EmptyHistoryList}
       onOpen={onOpen}
+      rowHeight={HISTORY_CARD_HEIGHT}
     />
   );
 }

@@ -36,11 +36,14 @@ function HistoryOrderCardView({ order, onPress }: HistoryOrderCardProps) {
       onPress={handlePress}
       style={[styles.card, { backgroundColor: colors.white, borderBottomColor: colors.gray[100] }]}
     >
-      <Text style={[Typography.bodyRegular, { color: colors.gray[500] }]}>
+      <Text numberOfLines={1} style={[Typography.bodyRegular, { color: colors.gray[500] }]}>
         {orderNumberTitle(order.number)}
       </Text>
       <View style={styles.row}>
-        <Text style={[Typography.bodyMedium, styles.restaurant, { color: colors.gray[700] }]}>
+        <Text
+          numberOfLines={1}
+          style={[Typography.bodyMedium, styles.restaurant, { color: colors.gray[700] }]}
+        >
           {drawnText(order.restaurant?.slug, 'restaurant.slug') ?? '-'}
         </Text>
         <PaymentLine paidStatus={order.paid_status} amount={order.sum_to_paid} />

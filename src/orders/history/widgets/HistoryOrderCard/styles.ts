@@ -1,7 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+/** Every history card's height: each of its lines holds one line of text. */
+export const HISTORY_CARD_HEIGHT = 142;
+
 export const styles = StyleSheet.create({
   card: {
+    height: HISTORY_CARD_HEIGHT,
+    overflow: 'hidden',
     borderRadius: 16,
     padding: 16,
     borderBottomWidth: 1,

@@ -1,23 +1,38 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useUpdateData } from '@/data/hooks/useUpdateData';
 import { fetchActiveOrders, getActiveOrderList } from '@/data/orders/activeOrdersSlice';
 import { Container } from '@/shared/components/Container';
+import { lazyScreen } from '@/shared/lazyScreen/lazyScreen';
 import { useTheme } from '@/shared/theme';
 
-import { ActiveOrder } from '../../widgets/ActiveOrder';
 import {
   ActiveOrderWidgetSkeleton,
   StatisticsWidgetSkeleton,
   SwipeActionButtonSkeleton,
 } from '../../widgets/skeletons';
 import { StatisticsContainer } from '../../widgets/statistics';
-import { WorkingDayBar } from '../../widgets/WorkingDayBar';
 
 import { styles } from './styles';
+
+// The carousel of active orders and the day's swipe bring the animation and gesture libraries:
+// they load once the page is drawn, and their placeholders stand in until they have come.
+const ActiveOrder = lazyScreen(
+  () => import('../../widgets/ActiveOrder/ActiveOrder').then((m) => m.ActiveOrder),
+  { fallback: <ActiveOrderWidgetSkeleton /> },
+);
+const WorkingDayBar = lazyScreen(
+  () => import('../../widgets/WorkingDayBar/WorkingDayBar').then((m) => m.WorkingDayBar),
+  { fallback: <SwipeActionButtonSkeleton /> },
+);
+
+function preloadWidgets() {
+  ActiveOrder.preload();
+  WorkingDayBar.preload();
+}
 
 function HomePage() {
   const { isLoading, onUpdate } = useUpdateData();
@@ -60,6 +75,15 @@ function HomePage() {
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
+  // After the frame that shows the page, so that it is not held back by their code.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(preloadWidgets, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   useFocusEffect(
     useCallback(() => {

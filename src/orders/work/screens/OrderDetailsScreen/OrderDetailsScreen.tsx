@@ -15,6 +15,7 @@ import { Container } from '@/shared/components/Container';
 import { ErrorWidget } from '@/shared/components/ErrorWidget';
 import { Loader } from '@/shared/components/Loader';
 import { SwipeButton } from '@/shared/components/SwipeButton';
+import { useConnectionBack } from '@/shared/hooks/useConnectionBack';
 import { NoticeIcon } from '@/shared/icons/dialogs/NoticeIcon';
 import { Typography } from '@/shared/theme/typography';
 import { useTheme } from '@/shared/theme/useTheme';
@@ -55,13 +56,17 @@ export function OrderDetailsScreen({ route }: Props) {
     fullMapPaddings,
   });
   const isPaused = userStatus === 'pause';
-
-  if (!isFocused) return null;
-
   const withId = hasOrderId(id);
+  // The order of this page's id: a failed load of another id shows no order in its place.
+  const isHeld = data !== undefined && String(data.id) === String(id);
   const reload = () => {
     if (withId) void onFetch(id);
   };
+  // A load that failed for want of a connection is tried again once it is back.
+  useConnectionBack(reload, isFocused && withId && isError);
+
+  if (!isFocused) return null;
+
   const action = actionMetaData();
 
   return (
@@ -72,7 +77,8 @@ export function OrderDetailsScreen({ route }: Props) {
         onRefresh={isFullMapMode || !withId ? undefined : reload}
       >
         <Animated.View style={[styles.column, paddingStyle]}>
-          {!withId || isError ? (
+          {/* A failed reload keeps the held order: the courier still needs its address and phone. */}
+          {!withId || (isError && !isHeld) ? (
             <ErrorWidget onPress={reload} />
           ) : (
             <>

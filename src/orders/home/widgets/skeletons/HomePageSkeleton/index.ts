@@ -1,0 +1,1 @@
+export { HomePageSkeleton } from './HomePageSkeleton';

@@ -1,0 +1,2 @@
+export { ChunkFailure } from './ChunkFailure';
+export type { ChunkFailureProps } from './ChunkFailure';
