@@ -115,6 +115,8 @@ async function drawEverywhere(page, odd, value) {
 const oddCases = ODD_VALUES.map(([label, value]) => ({
   name: `every drawn field of an order and the profile as ${label}: drawn, and drawn again after a reload`,
   async run({ page, context, baseUrl }) {
+    // The order page watches the courier's position.
+    await context.grantPermissions(['geolocation'], { origin: baseUrl });
     await seedSignedIn(context, { language: 'en' });
     await page.goto(baseUrl);
     await shown(page, MAIN);
