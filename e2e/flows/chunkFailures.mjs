@@ -25,11 +25,12 @@ async function chunkGate(context, { names = [], holding } = {}) {
     const response = await route.fetch();
     return (await response.text()).includes(holding);
   };
+  // Not ours: passed on, so that another gate on the same chunks sees it too.
   await context.route(`${CHUNKS}*.js`, async (route) => {
-    if (mode === 'through' || !(await isOurs(route))) return route.continue();
+    if (mode === 'through' || !(await isOurs(route))) return route.fallback();
     if (mode === 'fail') return route.abort();
     await released;
-    return route.continue();
+    return route.fallback();
   });
   return {
     hold: () => {
@@ -44,6 +45,17 @@ async function chunkGate(context, { names = [], holding } = {}) {
 }
 
 const shown = (page, testID) => page.getByTestId(testID).first().waitFor({ state: 'visible' });
+
+/**
+ * Presses the Work tab once the tab bar takes presses. Its screen is preloaded, so the Work list's
+ * load starts at once and the tab bar marks no tab until that load ends: the Work list showing is
+ * what says the press was taken.
+ */
+async function pressWorkTab(page) {
+  await page.locator('[role="tab"][aria-selected="true"]').first().waitFor();
+  await page.getByTestId('tab-OrderStack').click();
+  await shown(page, 'work-list');
+}
 
 async function retry(page) {
   await page.getByTestId('chunk-failure-retry').click();
@@ -155,13 +167,16 @@ export const tests = [
   {
     name: 'while the main stack and then the home tab load, a loader and then the home skeleton stand in',
     async run({ page, context, baseUrl }) {
+      // The home tab's chunk is fetched beside the main stack's, so both are held from the start.
       const main = await chunkGate(context, { names: ['MainStack'] });
+      const home = await chunkGate(context, { names: ['HomeStack'] });
       main.hold();
+      home.hold();
       await signedIn(page, context, baseUrl);
       await shown(page, 'chunk-loading');
+      if (await page.getByTestId('home-page-skeleton').count())
+        throw new Error('the home skeleton shows before the main stack has come');
 
-      const home = await chunkGate(context, { names: ['HomeStack'] });
-      home.hold();
       main.letThrough();
       await shown(page, 'home-page-skeleton');
       await shown(page, 'bottom-tabs');
@@ -179,7 +194,7 @@ export const tests = [
       await shown(page, 'home-screen');
       // The Work list's load runs long enough to tap beside its dialog.
       await standInDoor(page, 'delay', { ms: 4000 });
-      await openTab(page, 'OrderStack');
+      await pressWorkTab(page);
       await page.waitForTimeout(300);
       await page.mouse.click(20, 120);
       gate.letThrough();
@@ -200,7 +215,7 @@ export const tests = [
       await signedIn(page, context, baseUrl);
       await shown(page, 'home-screen');
       await standInDoor(page, 'delay', { ms: 5000 });
-      await openTab(page, 'OrderStack');
+      await pressWorkTab(page);
       await shown(page, 'chunk-failure');
       await page.mouse.click(20, 120);
       await page.waitForTimeout(500);
