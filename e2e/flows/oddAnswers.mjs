@@ -126,13 +126,18 @@ const oddCases = ODD_VALUES.map(([label, value]) => ({
     // Each screen's own load takes the odd answers in: the Work list's, the order page's, the
     // history's, the home page's active orders, the profile screen's profile.
     await drawEverywhere(page, odd, value);
-    const before = await settledEntry(page);
+    // The profile screen's own load may still be on its way on a busy machine: wait for storage
+    // to hold its answer (or give up after a while and say what it holds).
+    let before = await settledEntry(page);
+    const profileStored = () =>
+      JSON.stringify(before.userProfile?.value?.phone ?? null) === JSON.stringify(value);
+    for (let tries = 0; tries < 10 && !profileStored(); tries += 1) {
+      before = await settledEntry(page);
+    }
     if (!before.activeOrders?.value?.some((order) => order.id === odd.id)) {
       throw new Error('the odd order is not among the active orders');
     }
-    if (JSON.stringify(before.userProfile?.value?.phone ?? null) !== JSON.stringify(value)) {
-      throw new Error('the profile was not stored as received');
-    }
+    if (!profileStored()) throw new Error('the profile was not stored as received');
 
     await page.reload();
     await shown(page, MAIN);
