@@ -47,9 +47,8 @@ const noStandIn = {
 // src/shared may use the store hooks and the navigation's name and type tables of src/app,
 // nothing else of it, and nothing of the feature rooms.
 const sharedKeepsOutOfApp = {
-  regex:
-    '^@/app/(?!(store/hooks(/.*)?|store/rootReducer|navigation/(NavigationNames|ModalNames|navigationTypes))$)',
-  message: 'src/shared takes from src/app only the store hooks and the navigation tables.',
+  regex: '^@/app/(?!(store/rootReducer|navigation/(NavigationNames|ModalNames|navigationTypes))$)',
+  message: 'src/shared takes from src/app only the store types and the navigation tables.',
 };
 const sharedKeepsOutOfFeatures = {
   regex: '^@/(orders|account)(/|$)',
@@ -65,9 +64,37 @@ const SHARED_WIDGETS = [
   'src/shared/components/UserCard/**',
 ];
 const sharedKeepsOutOfData = {
-  regex: '^@/data(/|$)',
+  regex: '^@/data(?!/storeHooks$)(/|$)',
   message: `Of src/shared, only the courier widgets import the data areas (${SHARED_WIDGETS.length} named in eslint.config.js).`,
 };
+// The data layer sits below the screens and the app shell: it takes the store's types from
+// src/app (type-only imports vanish at build time) and nothing else from above.
+const dataKeepsOutOfFeatures = {
+  regex: '^(@/|(\\.\\./)+)(orders|account)(/|$)',
+  message: 'src/data imports neither src/orders nor src/account.',
+};
+const dataTakesOnlyTypesOfApp = {
+  regex: '^(@/|(\\.\\./)+)app(/|$)',
+  allowTypeImports: true,
+  message: 'src/data takes only types from src/app (import type); move the value down instead.',
+};
+// The two feature rooms stand side by side: what both need lives in src/data or src/shared.
+const ordersKeepOutOfAccount = {
+  regex: '^(@/|(\\.\\./)+)account(/|$)',
+  message: 'src/orders does not import src/account.',
+};
+const accountKeepsOutOfOrders = {
+  regex: '^(@/|(\\.\\./)+)orders(/|$)',
+  message: 'src/account does not import src/orders.',
+};
+// The three tabs of src/orders: a tab's screens and widgets are its own; what two tabs (or the
+// shared folders) need lives in a named folder beside the tabs.
+const ORDER_TABS = ['work', 'home', 'history'];
+const keepOutOfTabs = (tabs) => ({
+  regex: `^(@/orders/|(\\.\\./)+)(${tabs.join('|')})/(screens|widgets)(/|$)`,
+  message:
+    "A tab's screens and widgets are its own: share a piece through a folder beside the tabs.",
+});
 const platformKeepsOutOfApp = {
   regex: '^@/(app|data|orders|account|shared)(/|$)',
   message: 'An adapter in src/platform/ imports nothing of the app.',
@@ -102,6 +129,42 @@ module.exports = defineConfig([
     ignores: [...TESTS, 'src/platform/**', 'src/shared/**'],
     rules: restrict(nativeOnlyInPlatform, noStandIn),
   },
+  {
+    files: ['src/data/**/*.ts', 'src/data/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      ...restrict(nativeOnlyInPlatform, noStandIn, dataKeepsOutOfFeatures),
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [dataTakesOnlyTypesOfApp] },
+      ],
+    },
+  },
+  {
+    files: ['src/account/**/*.ts', 'src/account/**/*.tsx'],
+    ignores: TESTS,
+    rules: restrict(nativeOnlyInPlatform, noStandIn, accountKeepsOutOfOrders),
+  },
+  {
+    files: ['src/orders/**/*.ts', 'src/orders/**/*.tsx'],
+    ignores: [...TESTS, ...ORDER_TABS.map((tab) => `src/orders/${tab}/**`)],
+    rules: restrict(
+      nativeOnlyInPlatform,
+      noStandIn,
+      ordersKeepOutOfAccount,
+      keepOutOfTabs(ORDER_TABS),
+    ),
+  },
+  ...ORDER_TABS.map((tab) => ({
+    files: [`src/orders/${tab}/**/*.ts`, `src/orders/${tab}/**/*.tsx`],
+    ignores: TESTS,
+    rules: restrict(
+      nativeOnlyInPlatform,
+      noStandIn,
+      ordersKeepOutOfAccount,
+      keepOutOfTabs(ORDER_TABS.filter((other) => other !== tab)),
+    ),
+  })),
   {
     files: ['src/shared/**/*.ts', 'src/shared/**/*.tsx'],
     ignores: [...TESTS, ...SHARED_WIDGETS],

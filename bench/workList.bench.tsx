@@ -10,7 +10,7 @@ import { fetchProfile } from '@/data/profile/profileSlice';
 import { fetchOrders } from '@/data/orders/ordersSlice';
 import type { OrderListItem } from '@/data/orders/types';
 import type { OrderCard as OrderCardType } from '@/orders/components/OrderCard/OrderCard';
-import { DialogProbeProviders } from '@/orders/testing/dialogProbe';
+import { DialogProbeProviders } from '@/testing/DialogProbeProviders';
 import { WorkList } from '@/orders/work/widgets/WorkList';
 import { freshStore, signIn } from '@/testing/testStore';
 

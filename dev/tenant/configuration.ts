@@ -1,7 +1,7 @@
 // The stand-in's platform configuration, behind the build's basic credentials.
 import { http, HttpResponse } from 'msw';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/shared/settings';
 
 import { API, onTenant, unauthenticated } from './server';
 import { tenantState } from './state';

@@ -3,7 +3,7 @@
 import polyline from '@mapbox/polyline';
 import { http, HttpResponse } from 'msw';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/shared/settings';
 import { googleDirectionsBase, mapboxDirectionsBase } from '@/orders/directions/directionsBase';
 
 type Point = { lat: number; lng: number };

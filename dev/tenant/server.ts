@@ -2,7 +2,7 @@
 // checks (the tenant of the host, the bearer token, the body shape). The state is in ./state.
 import { HttpResponse, type HttpResponseResolver } from 'msw';
 
-import { settings, STAND_IN_DOMAIN } from '@/app/settings';
+import { settings, STAND_IN_DOMAIN } from '@/shared/settings';
 
 import { ENTRY_TENANT, tenantState, type StandInCourier } from './state';
 

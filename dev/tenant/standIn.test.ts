@@ -1,6 +1,7 @@
 import polyline from '@mapbox/polyline';
 
-import { settings, STAND_IN_DOMAIN } from '@/app/settings';
+import { settings, STAND_IN_DOMAIN } from '@/shared/settings';
+import { tenantApiUrl } from '@/testing/requestUrl';
 
 import {
   assignOrder,
@@ -15,7 +16,6 @@ import {
 
 const { requests } = setupTenantServer();
 
-const api = (tenant: string, path: string) => `https://${tenant}.${STAND_IN_DOMAIN}/api/v1/${path}`;
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 const basic = (user: string, password: string) => ({
   Authorization: `Basic ${btoa(`${user}:${password}`)}`,
@@ -27,14 +27,14 @@ async function call(url: string, init: RequestInit = {}) {
   return { status: response.status, body: text ? JSON.parse(text) : null };
 }
 
-const demo = (path: string) => api(DEMO_COURIER.tenant, path);
+const demo = (path: string) => tenantApiUrl(DEMO_COURIER.tenant, path);
 
 describe('the tenant stand-in', () => {
   const saved = { ...settings };
   afterEach(() => Object.assign(settings, saved));
 
   it('signs the demo courier in on the entry tenant and accepts the token it issues', async () => {
-    const signIn = await call(api('tenant', 'admin/courier/login'), {
+    const signIn = await call(tenantApiUrl('tenant', 'admin/courier/login'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: DEMO_COURIER.email, password: DEMO_COURIER.password }),
@@ -48,7 +48,9 @@ describe('the tenant stand-in', () => {
     expect(profile.body.payload).toMatchObject({ email: DEMO_COURIER.email, tenant: 'demo' });
     expect(profile.body.payload.restaurants).toHaveLength(2);
     // the token belongs to its tenant only
-    expect((await call(api('tenant', 'courier'), { headers: bearer(token) })).status).toBe(401);
+    expect((await call(tenantApiUrl('tenant', 'courier'), { headers: bearer(token) })).status).toBe(
+      401,
+    );
   });
 
   it.each([
@@ -56,7 +58,7 @@ describe('the tenant stand-in', () => {
     ['no password', { email: DEMO_COURIER.email }, 422],
     ['a body that is no object', [1, 2], 422],
   ])('refuses a sign-in with %s', async (_, body, status) => {
-    const answer = await call(api('tenant', 'admin/courier/login'), {
+    const answer = await call(tenantApiUrl('tenant', 'admin/courier/login'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),

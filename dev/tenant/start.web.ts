@@ -11,7 +11,7 @@ export async function startTenantStandIn(): Promise<void> {
       import('msw/browser'),
       import('./handlers'),
       import('./state'),
-      import('@/app/settings'),
+      import('@/shared/settings'),
     ]);
   // Without settings of their own, the site and privacy addresses point at the small pages the
   // web build serves, so that every control that opens them can be tried.

@@ -2,13 +2,11 @@
 // the page's language, and drawings that keep their size in crowded rows.
 import { createRequire } from 'node:module';
 
+import { standInApi } from '../support/standIn.mjs';
 import { seedEntry, seedSignedIn } from '../support/storedState.mjs';
 import { openTab } from '../support/tabs.mjs';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-
-const API = 'https://demo.stand-in.ostrel.invalid/api/v1';
-const DEMO_TOKEN = 'stand-in-demo-courier-token';
 
 async function attribute(page, testID, name) {
   return page.getByTestId(testID).getAttribute(name);
@@ -135,18 +133,10 @@ export const tests = [
       await seedSignedIn(context, { language: 'en' });
       await page.goto(baseUrl);
       await page.getByTestId('bottom-tabs').waitFor({ state: 'visible' });
-      const status = await page.evaluate(
-        async ([url, token]) =>
-          (
-            await fetch(url, {
-              method: 'PUT',
-              headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-              body: JSON.stringify({ status: 'active' }),
-            })
-          ).status,
-        [`${API}/courier/update`, DEMO_TOKEN],
-      );
-      if (status !== 200) throw new Error(`the status change answered ${status}`);
+      await standInApi(page, 'courier/update', {
+        method: 'PUT',
+        body: JSON.stringify({ status: 'active' }),
+      });
       await openTab(page, 'OrderStack');
       await page.getByTestId('work-list').waitFor({ state: 'visible' });
       const card = page.locator('[data-testid^="order-card-OC-"]').first();

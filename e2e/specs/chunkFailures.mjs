@@ -1,7 +1,8 @@
 // A chunk of the app that cannot be downloaded (a courier in a lift) leaves the courier where they
 // are, with a retry in its place; once the chunk is let through, the retry or the connection
 // coming back brings it, without a restart.
-import { seedSignedIn, standInDoor } from '../support/storedState.mjs';
+import { standInDoor } from '../support/standIn.mjs';
+import { seedSignedIn } from '../support/storedState.mjs';
 import { openTab } from '../support/tabs.mjs';
 
 const CHUNKS = '**/_expo/static/js/web/';

@@ -1,6 +1,7 @@
 // A new courier's road: entry screen, onboarding pages, data-tracking screen, sign-in page, and
 // the sign-in itself against the tenant stand-in. A fresh profile has made no language choice,
 // so the app speaks Ukrainian.
+import { gone, shown } from '../support/page.mjs';
 import { seedEntry } from '../support/storedState.mjs';
 
 const DEMO = { email: 'courier@ostrel.test', password: 'ostrel-demo-2024' };
@@ -17,8 +18,6 @@ const TEXT = {
 const SIGN_IN_STACK = ['entry-screen', 'onboarding-screen', 'permissions-screen', 'login-screen'];
 
 const byId = (page, testID) => page.getByTestId(testID);
-const shown = (page, testID) => byId(page, testID).waitFor({ state: 'visible' });
-const gone = (page, testID) => byId(page, testID).waitFor({ state: 'detached' });
 
 /** Whether an element lies wholly inside the window (the pager keeps its pages side by side). */
 async function isInView(locator) {

@@ -1,8 +1,8 @@
 // Layouts that must hold on a small phone and at large text: measured from the drawn boxes.
+import { standInDoor } from '../support/standIn.mjs';
 import { seedEntry, seedSignedIn } from '../support/storedState.mjs';
 import { openTab } from '../support/tabs.mjs';
 
-const DOOR = 'https://stand-in.ostrel.invalid/__stand-in__';
 const LANGUAGES = ['en', 'es', 'ro', 'ru', 'uk'];
 // 200 % zoom of the phone's window: the same drawing in half the CSS pixels each way.
 const ZOOMED = { width: 195, height: 422 };
@@ -14,21 +14,6 @@ async function box(page, testID) {
   const found = await page.getByTestId(testID).first().boundingBox();
   if (!found) throw new Error(`${testID} is not drawn`);
   return found;
-}
-
-async function door(page, path, body = {}) {
-  const status = await page.evaluate(
-    async ([url, payload]) =>
-      (
-        await fetch(url, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(payload),
-        })
-      ).status,
-    [`${DOOR}/${path}`, body],
-  );
-  if (status !== 200) throw new Error(`the door's ${path} answered ${status}`);
 }
 
 /**
@@ -69,7 +54,7 @@ export const tests = [
       await page.goto(baseUrl);
       await page.getByTestId('bottom-tabs').waitFor({ state: 'visible' });
       // A large amount, unpaid: the longest payment line the service sends.
-      await door(page, 'assign', { status: 'cooked', payment: 'cash' });
+      await standInDoor(page, 'assign', { status: 'cooked', payment: 'cash' });
       await page.reload();
       await page.getByTestId('active-order').waitFor({ state: 'visible' });
       const home = await measurePaymentLines(page, 'active-order');

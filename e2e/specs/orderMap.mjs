@@ -1,36 +1,13 @@
 // The order page's map in chromium against the stand-in: markers, the road to the next stop, the
 // full map with its controls, zoom and find-me. The courier's position comes from the browser
 // context's geolocation.
+import { standInDoor, standInReady } from '../support/standIn.mjs';
 import { seedSignedIn } from '../support/storedState.mjs';
 import { openTab } from '../support/tabs.mjs';
+import { mapAttribute, swipeAcross } from '../support/page.mjs';
 
-const DOOR = 'https://stand-in.ostrel.invalid/__stand-in__';
 // Near the stand-in's restaurants, in the centre of Kyiv.
 const COURIER = { latitude: 50.4501, longitude: 30.5234 };
-
-async function standInReady(page) {
-  await page.waitForFunction(
-    () =>
-      navigator.serviceWorker?.controller != null &&
-      (document.getElementById('root')?.childElementCount ?? 0) > 0,
-  );
-}
-
-async function door(page, action, body = {}) {
-  return page.evaluate(
-    async ([url, payload]) => {
-      const response = await fetch(url, { method: 'POST', body: JSON.stringify(payload) });
-      return response.json();
-    },
-    [`${DOOR}/${action}`, body],
-  );
-}
-
-const mapAttribute = (page, name) =>
-  page.evaluate(
-    (attribute) => document.querySelector('[data-testid="web-map"]')?.getAttribute(attribute),
-    name,
-  );
 
 async function waitForAttribute(page, name, test, what) {
   const deadline = Date.now() + 15_000;
@@ -67,20 +44,6 @@ function roadEndsAt(page, place, what) {
 }
 
 /** Drags the status swipe's thumb to the end of its track with the mouse. */
-async function swipe(page) {
-  const track = await page.getByTestId('order-swipe').boundingBox();
-  const thumb = await page.getByTestId('order-swipe-thumb').boundingBox();
-  if (!track || !thumb) throw new Error('the status swipe is not drawn');
-  const y = thumb.y + thumb.height / 2;
-  await page.mouse.move(thumb.x + thumb.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(thumb.x + ((track.width - thumb.width / 2) * step) / 12, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
 /** A signed-in courier at COURIER, with the browser's position allowed, the stand-in running. */
 async function startAtCourier(page, context, baseUrl) {
   await seedSignedIn(context);
@@ -92,7 +55,7 @@ async function startAtCourier(page, context, baseUrl) {
 
 async function openOrder(page, context, baseUrl, status) {
   await startAtCourier(page, context, baseUrl);
-  const { order } = await door(page, 'assign', { status, payment: 'card_to_courier' });
+  const { order } = await standInDoor(page, 'assign', { status, payment: 'card_to_courier' });
   await openTab(page, 'OrderStack');
   await page.getByTestId(`order-card-${order.number}`).click();
   await page.getByTestId('web-map').waitFor();
@@ -134,7 +97,7 @@ export const tests = [
       await page.screenshot({ path: 'e2e/artifacts/order-map.png' });
 
       // Picked up: the road leads to the customer without the courier moving.
-      await swipe(page);
+      await swipeAcross(page, 'order-swipe');
       await roadEndsAt(page, pointOf(order.address.coordinates), 'the customer');
     },
   },
@@ -249,10 +212,10 @@ export const tests = [
     name: 'with the Mapbox provider the same map draws the road to the restaurant',
     async run({ page, context, baseUrl }) {
       await startAtCourier(page, context, baseUrl);
-      await door(page, 'config', { map_provider: 'mapbox' });
+      await standInDoor(page, 'config', { map_provider: 'mapbox' });
       await page.reload();
       await standInReady(page);
-      const { order } = await door(page, 'assign', { status: 'cooked', payment: 'cash' });
+      const { order } = await standInDoor(page, 'assign', { status: 'cooked', payment: 'cash' });
       await openTab(page, 'OrderStack');
       await page.getByTestId(`order-card-${order.number}`).click();
       await page.getByTestId('map-body-mapbox').waitFor();
@@ -264,7 +227,7 @@ export const tests = [
     name: 'a finished order opened from the history shows both markers and no road',
     async run({ page, context, baseUrl }) {
       await startAtCourier(page, context, baseUrl);
-      const { order } = await door(page, 'assign', { status: 'completed', payment: 'cash' });
+      const { order } = await standInDoor(page, 'assign', { status: 'completed', payment: 'cash' });
       await openTab(page, 'HistoryStack');
       await page.getByTestId('history-screen').waitFor({ state: 'visible' });
       await page.getByTestId('history-filter-search').fill(order.number.slice(-5));

@@ -1,27 +1,10 @@
 // The courier's road through one order in the browser, against the stand-in: the Work tab, its
 // filter and second page, an order's page and the status swipe dragged with the mouse, through
 // the dialogs of each status, until the service holds the order as completed.
+import { standInApi } from '../support/standIn.mjs';
 import { seedSignedIn } from '../support/storedState.mjs';
 import { openTab } from '../support/tabs.mjs';
-
-const DOMAIN = 'stand-in.ostrel.invalid';
-const API = `https://demo.${DOMAIN}/api/v1`;
-const DEMO_TOKEN = 'stand-in-demo-courier-token';
-
-async function api(page, path, init = {}) {
-  const answer = await page.evaluate(
-    async ([url, options, token]) => {
-      const response = await fetch(url, {
-        ...options,
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      });
-      return { status: response.status, body: await response.json() };
-    },
-    [`${API}/${path}`, init, DEMO_TOKEN],
-  );
-  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
-  return answer.body.payload;
-}
+import { pressInDialog, swipeAcross } from '../support/page.mjs';
 
 /** The Work list's requests (the order list without "active"), as query texts. */
 function watchListQueries(page) {
@@ -51,7 +34,10 @@ async function openWorkTab(page, context, baseUrl) {
   await seedSignedIn(context, { language: 'en' });
   await page.goto(baseUrl);
   await page.getByTestId('bottom-tabs').waitFor({ state: 'visible' });
-  await api(page, 'courier/update', { method: 'PUT', body: JSON.stringify({ status: 'active' }) });
+  await standInApi(page, 'courier/update', {
+    method: 'PUT',
+    body: JSON.stringify({ status: 'active' }),
+  });
   await openTab(page, 'OrderStack');
   await page.getByTestId('work-list').waitFor({ state: 'visible' });
   await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
@@ -67,28 +53,6 @@ async function chooseStatus(page, label) {
 }
 
 /** Drags the swipe's thumb to the end of its track with the mouse and lets go. */
-async function swipe(page) {
-  const thumb = page.getByTestId('order-swipe-thumb');
-  await thumb.waitFor({ state: 'visible' });
-  const track = await page.getByTestId('order-swipe').boundingBox();
-  const box = await thumb.boundingBox();
-  if (!track || !box || track.height < 40)
-    throw new Error(`the swipe is drawn ${JSON.stringify(track)}`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(box.x + box.width / 2 + ((track.width - box.width) * step) / 20, y);
-  }
-  await page.mouse.up();
-}
-
-async function pressInDialog(page, dialog) {
-  await page.getByTestId(dialog).waitFor({ state: 'visible' });
-  await page.getByTestId(`${dialog}-button`).click();
-  await page.getByTestId(dialog).waitFor({ state: 'detached' });
-}
-
 async function swipeLabel(page, label) {
   await page
     .getByTestId('order-swipe')
@@ -99,19 +63,19 @@ async function swipeLabel(page, label) {
 /** From "cooked" to "completed" on the order's page; `onRoad` acknowledges the road's dialog. */
 async function carryOrder(page, orderId, { onRoad, paymentDialog }) {
   await swipeLabel(page, 'Pick up');
-  await swipe(page);
+  await swipeAcross(page, 'order-swipe');
   await onRoad();
   await swipeLabel(page, "I'm here");
-  await swipe(page);
+  await swipeAcross(page, 'order-swipe');
   await pressInDialog(page, 'delivered-order-modal');
   await pressInDialog(page, paymentDialog);
   await swipeLabel(page, 'Complete');
-  await swipe(page);
+  await swipeAcross(page, 'order-swipe');
   await page.getByTestId('complete-order-modal').getByText('Order completed').waitFor();
   await pressInDialog(page, 'complete-order-modal');
   await page.getByTestId('tab-HomeStack').waitFor({ state: 'visible' });
   await waitUntil(
-    async () => (await api(page, `courier/orders/${orderId}`)).status === 'completed',
+    async () => (await standInApi(page, `courier/orders/${orderId}`)).status === 'completed',
     'the service to hold the order as completed',
   );
 }
@@ -147,7 +111,7 @@ export const tests = [
       }, 'the second page');
       await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
 
-      const orders = (await api(page, 'courier/orders?status=cooked&recent=1440')).data;
+      const orders = (await standInApi(page, 'courier/orders?status=cooked&recent=1440')).data;
       const order = orders.find((o) => o.payment_type.payment_type === 'card_to_courier');
       await waitUntil(
         async () => (await page.getByTestId(`order-card-${order.number}`).count()) > 0,
@@ -166,7 +130,7 @@ export const tests = [
     name: 'a cash order with change shows the change to take with its symbol, and is completed',
     async run({ page, context, baseUrl }) {
       await openWorkTab(page, context, baseUrl);
-      const orders = (await api(page, 'courier/orders?status=cooked&recent=1440')).data;
+      const orders = (await standInApi(page, 'courier/orders?status=cooked&recent=1440')).data;
       const order = orders.find(
         (o) => o.payment_type.payment_type === 'cash' && o.change_difference > 0,
       );
@@ -191,7 +155,7 @@ export const tests = [
     name: 'the status swipe is worked from the keyboard: Enter and Space complete it once each, under its lock',
     async run({ page, context, baseUrl }) {
       await openWorkTab(page, context, baseUrl);
-      const orders = (await api(page, 'courier/orders?status=cooked&recent=1440')).data;
+      const orders = (await standInApi(page, 'courier/orders?status=cooked&recent=1440')).data;
       const order = orders.find((o) => o.payment_type.payment_type === 'online');
       const changes = [];
       page.on('request', (request) => {
@@ -219,7 +183,7 @@ export const tests = [
       await pressInDialog(page, 'delivered-order-modal');
       if (changes.length !== 2) throw new Error(`Space sent ${JSON.stringify(changes)}`);
       await waitUntil(
-        async () => (await api(page, `courier/orders/${order.id}`)).status === 'delivered',
+        async () => (await standInApi(page, `courier/orders/${order.id}`)).status === 'delivered',
         'the service to hold the order as delivered',
       );
     },
@@ -228,7 +192,7 @@ export const tests = [
     name: "the order's address offers the two map applications and opens the chosen one at the point in a new tab",
     async run({ page, context, baseUrl }) {
       await openWorkTab(page, context, baseUrl);
-      const [order] = (await api(page, 'courier/orders?status=cooked&recent=1440')).data;
+      const [order] = (await standInApi(page, 'courier/orders?status=cooked&recent=1440')).data;
       await chooseStatus(page, 'Cooked');
       await page.getByTestId(`order-card-${order.number}`).click();
       await page.getByTestId('order-details-screen').waitFor({ state: 'visible' });

@@ -1,44 +1,18 @@
 // Push messages in the browser: the stand-in's door assigns or cancels an order of the signed-in
 // courier and hands the matching message to the running app, which opens its dialog.
+import { STAND_IN_API, standInApi, standInDoor } from '../support/standIn.mjs';
 import { seedSignedIn } from '../support/storedState.mjs';
-
-const DOMAIN = 'stand-in.ostrel.invalid';
-const DOOR = `https://${DOMAIN}/__stand-in__`;
-const API = `https://demo.${DOMAIN}/api/v1`;
-const DEMO_TOKEN = 'stand-in-demo-courier-token';
-
-async function callInPage(page, url, init = {}) {
-  const answer = await page.evaluate(
-    async ([u, i]) => {
-      const response = await fetch(u, i);
-      return { status: response.status, body: await response.json() };
-    },
-    [url, init],
-  );
-  if (answer.status !== 200) throw new Error(`${url} answered ${answer.status}`);
-  return answer.body;
-}
-
-const door = (page, path, body = {}) =>
-  callInPage(page, `${DOOR}/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 
 /** Puts the courier's working state on the service's side, as another device would. */
 const setCourierStatus = (page, status) =>
-  callInPage(page, `${API}/courier/update`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${DEMO_TOKEN}` },
-    body: JSON.stringify({ status }),
-  });
+  standInApi(page, 'courier/update', { method: 'PUT', body: JSON.stringify({ status }) });
 
 /** The Firebase-Token header of every API request the app sends, in order. */
 function watchPushTokens(page) {
   const seen = [];
   page.on('request', (request) => {
-    if (request.url().startsWith(API)) seen.push(request.headers()['firebase-token'] ?? null);
+    if (request.url().startsWith(STAND_IN_API))
+      seen.push(request.headers()['firebase-token'] ?? null);
   });
   return seen;
 }
@@ -74,7 +48,10 @@ export const tests = [
       await openSignedIn(page, context, baseUrl, 'pause');
 
       const sentBefore = tokens.length;
-      const { pushed, order } = await door(page, 'assign', { status: 'cooked', payment: 'cash' });
+      const { pushed, order } = await standInDoor(page, 'assign', {
+        status: 'cooked',
+        payment: 'cash',
+      });
       if (!pushed) throw new Error('the assignment was not delivered to the app');
 
       const dialog = page.getByTestId('assign-order-modal');
@@ -109,9 +86,9 @@ export const tests = [
       await context.grantPermissions(['geolocation'], { origin: baseUrl });
       await context.setGeolocation({ latitude: 50.45, longitude: 30.52 });
       await openSignedIn(page, context, baseUrl, 'active');
-      const { order } = await door(page, 'assign', { status: 'cooked', payment: 'online' });
+      const { order } = await standInDoor(page, 'assign', { status: 'cooked', payment: 'online' });
       const title = `New order ${order.number}: ${'a very long note from the restaurant '.repeat(12)}`;
-      const { pushed } = await door(page, 'push', {
+      const { pushed } = await standInDoor(page, 'push', {
         message: {
           notification: { title },
           data: { type: 'change_order_status', order_id: String(order.id) },
@@ -138,7 +115,7 @@ export const tests = [
     name: 'a cancellation arrives and its dialog leads to the Work list',
     async run({ page, context, baseUrl }) {
       await openSignedIn(page, context, baseUrl, 'active');
-      const { pushed, order } = await door(page, 'cancel');
+      const { pushed, order } = await standInDoor(page, 'cancel');
       if (!pushed) throw new Error('the cancellation was not delivered to the app');
       const dialog = page.getByTestId('canceled-order-modal');
       await dialog.getByText(`Order ${order.number} was canceled`).waitFor({ state: 'visible' });
@@ -158,7 +135,7 @@ export const tests = [
       await page.goto(baseUrl);
       await denied;
       await page.getByTestId('bottom-tabs').waitFor({ state: 'visible' });
-      const { pushed } = await door(page, 'assign');
+      const { pushed } = await standInDoor(page, 'assign');
       if (pushed) throw new Error('a message reached an app without a push token');
       if (tokens.some((token) => token)) throw new Error('a request carried a push token');
     },

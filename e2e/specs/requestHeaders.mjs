@@ -1,6 +1,7 @@
 // Headers as the browser really sends them (axios's XHR adapter there, not Jest's fetch one),
 // seen by the stand-in's service.
-import { SIGNED_IN_SLICES, seedEntry, standInRequests } from '../support/storedState.mjs';
+import { standInRequests } from '../support/standIn.mjs';
+import { SIGNED_IN_SLICES, seedEntry } from '../support/storedState.mjs';
 
 export const tests = [
   {

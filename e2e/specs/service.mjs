@@ -1,26 +1,20 @@
 // The service screens stand in for the app while it cannot be used, and give it back.
-import { backgroundAndBack, seedSignedIn, standInDoor } from '../support/storedState.mjs';
+import { standInDoor } from '../support/standIn.mjs';
+import { backgroundAndBack, seedSignedIn } from '../support/storedState.mjs';
+import { gone, OFFLINE_PROBE, OFFLINE_SCREEN, shown } from '../support/page.mjs';
 
 const MAIN = 'bottom-tabs';
 const SIGN_IN = 'entry-screen';
-const OFFLINE = 'no-connected-screen';
 const DISABLED = 'no-supported-screen';
-
-// Offline, the network watch's reachability probe of the page's own address fails; the browser
-// logs that failed load as a console error.
-const OFFLINE_PROBE = [/Failed to load resource: net::ERR_(FAILED|INTERNET_DISCONNECTED)/];
-
-const shown = (page, testID) => page.getByTestId(testID).waitFor({ state: 'visible' });
-const gone = (page, testID) => page.getByTestId(testID).waitFor({ state: 'detached' });
 
 async function offlineAndBack(page, context, appTestID) {
   await shown(page, appTestID);
   await context.setOffline(true);
-  await shown(page, OFFLINE);
+  await shown(page, OFFLINE_SCREEN);
   await gone(page, appTestID);
   await context.setOffline(false);
   await shown(page, appTestID);
-  await gone(page, OFFLINE);
+  await gone(page, OFFLINE_SCREEN);
 }
 
 export const tests = [

@@ -1,20 +1,19 @@
 // One session in the browser: what an answer of the courier who signed out may still do (nothing),
 // what the next sign-in carries (no old token, no old tenant), and that an older answer arriving
 // after a newer one changes nothing.
+import { shown } from '../support/page.mjs';
+import { STAND_IN_DOMAIN, standInDoor } from '../support/standIn.mjs';
 import {
   SIGNED_IN_SLICES,
   seedEntry,
   seedSignedIn,
   settledEntry,
-  standInDoor,
 } from '../support/storedState.mjs';
 import { openTab } from '../support/tabs.mjs';
 
 const DEMO = { email: 'courier@ostrel.test', password: 'ostrel-demo-2024' };
 const TOKEN_ENTRY = 'secure-entry:com.vudidovezuvedozu.accesstoken';
-const ENTRY_TENANT_HOST = 'tenant.stand-in.ostrel.invalid';
-
-const shown = (page, testID) => page.getByTestId(testID).waitFor({ state: 'visible' });
+const ENTRY_TENANT_HOST = `tenant.${STAND_IN_DOMAIN}`;
 
 /** The sign-in requests as they left the page: host, and whether they carried a token. */
 function watchSignIns(page) {

@@ -1,17 +1,11 @@
 // What storage holds after a sign-out, and what a start makes of a stored entry that does not fit.
-import {
-  SIGNED_IN_SLICES,
-  readEntry,
-  seedEntry,
-  settledEntry,
-  standInDoor,
-} from '../support/storedState.mjs';
+import { standInDoor } from '../support/standIn.mjs';
+import { SIGNED_IN_SLICES, readEntry, seedEntry, settledEntry } from '../support/storedState.mjs';
+import { gone, OFFLINE_PROBE, OFFLINE_SCREEN, shown } from '../support/page.mjs';
 
 const MAIN = 'bottom-tabs';
 const SIGN_IN = 'login-screen';
 const ENTRY = 'entry-screen';
-const OFFLINE = 'no-connected-screen';
-const OFFLINE_PROBE = [/Failed to load resource: net::ERR_(FAILED|INTERNET_DISCONNECTED)/];
 // The HTTP client writes every refused request to the console.
 const REFUSED = [/^error\.response \w+ [\w/]+ 401/, /^Status: 401$/, /^Status Text: Unauthorized$/];
 
@@ -21,9 +15,6 @@ const KEPT = {
   entry: { isAccept: true },
   onboarding: { value: true },
 };
-
-const shown = (page, testID) => page.getByTestId(testID).waitFor({ state: 'visible' });
-const gone = (page, testID) => page.getByTestId(testID).waitFor({ state: 'detached' });
 
 function expectKeptOnly(entry, when) {
   const { _persist: version, ...slices } = entry ?? {};
@@ -54,7 +45,7 @@ const signOutCases = [0, 5, 20, 100].map((ms) => ({
     await standInDoor(page, 'revoke-tokens');
     // Back from the no-connection screen the main stack mounts again and runs its five loads.
     await context.setOffline(true);
-    await shown(page, OFFLINE);
+    await shown(page, OFFLINE_SCREEN);
     await context.setOffline(false);
     await shown(page, SIGN_IN);
     await gone(page, MAIN);

@@ -1,29 +1,15 @@
 // The tenant stand-in answers inside the page before the app's first request, keeps its state
 // across a reload, and its test door drives it.
-const DOMAIN = 'stand-in.ostrel.invalid';
-const DEMO_TOKEN = 'stand-in-demo-courier-token';
+import {
+  callInPage,
+  DEMO_TOKEN,
+  STAND_IN_API,
+  STAND_IN_DOMAIN,
+  standInDoor,
+  standInReady,
+} from '../support/standIn.mjs';
 
-// A controlled page is not yet a mocking one: the worker answers only once the app's start-up
-// has finished starting it, and only then does the app draw into the root.
-async function standInReady(page) {
-  await page.waitForFunction(
-    () =>
-      navigator.serviceWorker?.controller != null &&
-      (document.getElementById('root')?.childElementCount ?? 0) > 0,
-  );
-}
-
-async function callInPage(page, url, init = {}) {
-  return page.evaluate(
-    async ([u, i]) => {
-      const response = await fetch(u, i);
-      return { status: response.status, body: await response.json() };
-    },
-    [url, init],
-  );
-}
-
-const activeOrders = `https://demo.${DOMAIN}/api/v1/courier/orders?active=1&pageSize=50&recent=1440`;
+const activeOrders = `${STAND_IN_API}/courier/orders?active=1&pageSize=50&recent=1440`;
 const auth = { headers: { Authorization: `Bearer ${DEMO_TOKEN}` } };
 
 export const tests = [
@@ -36,11 +22,11 @@ export const tests = [
       const before = await callInPage(page, activeOrders, auth);
       if (before.status !== 200) throw new Error(`active orders answered ${before.status}`);
 
-      const assigned = await callInPage(page, `https://${DOMAIN}/__stand-in__/assign`, {
-        method: 'POST',
-        body: JSON.stringify({ status: 'cooked', payment: 'card_to_courier' }),
+      const assigned = await standInDoor(page, 'assign', {
+        status: 'cooked',
+        payment: 'card_to_courier',
       });
-      const id = assigned.body.order.id;
+      const id = assigned.order.id;
 
       await page.reload();
       await standInReady(page);
@@ -50,11 +36,11 @@ export const tests = [
         throw new Error(`the assigned order ${id} is not among ${ids.join(', ')}`);
       }
 
-      await callInPage(page, `https://${DOMAIN}/__stand-in__/revoke-tokens`, { method: 'POST' });
+      await standInDoor(page, 'revoke-tokens');
       const refused = await callInPage(page, activeOrders, auth);
       if (refused.status !== 401) throw new Error(`a revoked token got ${refused.status}`);
 
-      await callInPage(page, `https://${DOMAIN}/__stand-in__/reset`, { method: 'POST' });
+      await standInDoor(page, 'reset');
       const reset = await callInPage(page, activeOrders, auth);
       if (reset.status !== 200 || reset.body.payload.data.some((o) => o.id === id)) {
         throw new Error('the reset did not bring the seed back');
@@ -85,7 +71,7 @@ export const tests = [
           await image.decode();
           return [image.naturalWidth, image.naturalHeight];
         },
-        [DOMAIN, DEMO_TOKEN],
+        [STAND_IN_DOMAIN, DEMO_TOKEN],
       );
       if (size[0] !== 2 || size[1] !== 1) throw new Error(`the picture came back as ${size}`);
     },

@@ -1,25 +1,13 @@
 // The courier's working day in the browser, against the tenant stand-in: start the day by
 // swipe, pause and resume, take an order given by the service, carry it to "completed", see the
 // statistics move, find the order in the history by its number, and end the day.
-import { seedSignedIn, standInDoor } from '../support/storedState.mjs';
+import { standInApi, standInDoor } from '../support/standIn.mjs';
+import { seedSignedIn } from '../support/storedState.mjs';
 import { openTab } from '../support/tabs.mjs';
-
-const API = 'https://demo.stand-in.ostrel.invalid/api/v1';
-const DEMO_TOKEN = 'stand-in-demo-courier-token';
-
-/** A GET of the stand-in's API from inside the page, as the demo courier. */
-async function askService(page, path) {
-  return page.evaluate(
-    async ([url, token]) => {
-      const response = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
-      return (await response.json()).payload;
-    },
-    [`${API}/${path}`, DEMO_TOKEN],
-  );
-}
+import { mapAttribute, pressInDialog, pullDown, swipeAcross } from '../support/page.mjs';
 
 async function courierStatus(page) {
-  return (await askService(page, 'courier')).status;
+  return (await standInApi(page, 'courier')).status;
 }
 
 async function waitForStatus(page, status) {
@@ -31,35 +19,6 @@ async function waitForStatus(page, status) {
     await page.waitForTimeout(100);
   }
   throw new Error(`the courier stayed "${seen}", not "${status}"`);
-}
-
-/** Drags a swipe control's thumb with the mouse across its whole track and lets go. */
-async function swipe(page, testID) {
-  const track = page.getByTestId(testID);
-  const thumb = page.getByTestId(`${testID}-thumb`);
-  await thumb.waitFor({ state: 'visible' });
-  const from = await thumb.boundingBox();
-  const to = await track.boundingBox();
-  if (!from || !to || to.width < 100) throw new Error(`the ${testID} track is ${to?.width} wide`);
-  const y = from.y + from.height / 2;
-  await page.mouse.move(from.x + from.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(from.x + from.width / 2 + ((to.width - from.width) * step) / 10, y);
-  }
-  await page.mouse.up();
-}
-
-/** Pulls the page down with the mouse from the given element, as far as a refresh needs. */
-async function pullDown(page, testID) {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`nothing to pull at ${testID}`);
-  const x = box.x + box.width / 2;
-  const y = box.y + 10;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + step * 25);
-  await page.mouse.up();
 }
 
 async function isDisabled(locator) {
@@ -102,7 +61,7 @@ export const tests = [
       }
 
       // Start the day by swipe.
-      await swipe(page, 'home-day-swipe');
+      await swipeAcross(page, 'home-day-swipe');
       await waitForStatus(page, 'active');
       const pause = page.getByTestId('home-pause-button');
       await pause.waitFor({ state: 'visible' });
@@ -121,13 +80,9 @@ export const tests = [
       const totalBefore = Number(
         await page.getByTestId('statistics-all-orders-figure').textContent(),
       );
-      const order = await page.evaluate(async () => {
-        const response = await fetch('https://stand-in.ostrel.invalid/__stand-in__/assign', {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ status: 'cooked', payment: 'card_to_courier' }),
-        });
-        return (await response.json()).order;
+      const { order } = await standInDoor(page, 'assign', {
+        status: 'cooked',
+        payment: 'card_to_courier',
       });
       await refocusHome(page);
       const card = page.getByTestId(`order-card-${order.number}`);
@@ -140,7 +95,7 @@ export const tests = [
       await card.click();
       await page.getByTestId('order-details-screen').waitFor({ state: 'visible' });
       await carryToCompleted(page);
-      const carried = await askService(page, `courier/orders/${order.id}`);
+      const carried = await standInApi(page, `courier/orders/${order.id}`);
       if (carried.status !== 'completed') throw new Error(`the order is "${carried.status}"`);
       await homeShown(page);
       // Coming back reloads the active orders only; a pull reloads the profile and its figures.
@@ -183,17 +138,11 @@ export const tests = [
       // End the day.
       await openTab(page, 'HomeStack');
       await homeShown(page);
-      await swipe(page, 'home-day-swipe');
+      await swipeAcross(page, 'home-day-swipe');
       await waitForStatus(page, 'inactive');
     },
   },
 ];
-
-async function pressInDialog(page, dialog) {
-  await page.getByTestId(dialog).waitFor({ state: 'visible' });
-  await page.getByTestId(`${dialog}-button`).click();
-  await page.getByTestId(dialog).waitFor({ state: 'detached' });
-}
 
 async function orderSwipeReads(page, label) {
   await page
@@ -205,22 +154,16 @@ async function orderSwipeReads(page, label) {
 /** An order paid by card to the courier, from "cooked" to "completed"; the last dialog leads home. */
 async function carryToCompleted(page) {
   await orderSwipeReads(page, 'Pick up');
-  await swipe(page, 'order-swipe');
+  await swipeAcross(page, 'order-swipe');
   await pressInDialog(page, 'take-terminal-order-modal');
   await orderSwipeReads(page, "I'm here");
-  await swipe(page, 'order-swipe');
+  await swipeAcross(page, 'order-swipe');
   await pressInDialog(page, 'delivered-order-modal');
   await pressInDialog(page, 'get-paid-terminal-order-modal');
   await orderSwipeReads(page, 'Complete');
-  await swipe(page, 'order-swipe');
+  await swipeAcross(page, 'order-swipe');
   await pressInDialog(page, 'complete-order-modal');
 }
-
-const mapAttribute = (page, name) =>
-  page.evaluate(
-    (attribute) => document.querySelector('[data-testid="web-map"]')?.getAttribute(attribute),
-    name,
-  );
 
 /** The finished order's page: both markers, no road and no status swipe. */
 async function finishedOrderShown(page) {

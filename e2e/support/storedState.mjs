@@ -120,32 +120,6 @@ export const KEPT_SLICES = {
   onboarding: { value: true },
 };
 
-const DOOR = 'https://stand-in.ostrel.invalid/__stand-in__';
-
-/** The requests that reached the stand-in's service lately: method, path, content type. */
-export async function standInRequests(page) {
-  return page.evaluate(async (url) => {
-    const response = await fetch(url, { method: 'POST' });
-    return (await response.json()).requests;
-  }, `${DOOR}/requests`);
-}
-
-/** Calls the tenant stand-in's test door from inside the page (its worker answers there). */
-export async function standInDoor(page, path, body = {}) {
-  const status = await page.evaluate(
-    async ([url, payload]) => {
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(payload),
-      });
-      return response.status;
-    },
-    [`${DOOR}/${path}`, body],
-  );
-  if (status !== 200) throw new Error(`the stand-in's ${path} door answered ${status}`);
-}
-
 /** The tab goes to the background and comes back, as when the courier switches apps. */
 export async function backgroundAndBack(page) {
   await page.evaluate(() => {

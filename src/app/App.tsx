@@ -1,6 +1,6 @@
 import { PersistProvider } from '@/app/persistence/PersistProvider';
 import { StoreProvider } from '@/app/store/StoreProvider';
-import { settings } from '@/app/settings';
+import { settings } from '@/shared/settings';
 import { initMonitoring, wrapRoot } from '@/platform/monitoring';
 
 import { AppShell } from './AppShell';

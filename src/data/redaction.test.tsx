@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { settings, STAND_IN_DOMAIN } from '@/app/settings';
+import { settings, STAND_IN_DOMAIN } from '@/shared/settings';
 import { getConfig } from '@/data/config';
 import { getCourier } from '@/data/profile';
 import { initMonitoring, logger } from '@/platform/monitoring';

@@ -33,3 +33,8 @@ export function mountDocumentRoot() {
     },
   };
 }
+
+/** The element drawn with the given test id (react-native-web writes it as `data-testid`). */
+export function byTestId(id: string, within: ParentNode = document): HTMLElement | null {
+  return within.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+}

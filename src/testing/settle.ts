@@ -20,3 +20,19 @@ export async function settle({ rounds = 3, ms = 0 }: SettleOptions = {}): Promis
     });
   }
 }
+
+/** Lets `ms` pass (on the fake clock when timers are fake) and what it set off run, inside act. */
+export function passTime(ms: number): Promise<void> {
+  return settle({ rounds: 1, ms });
+}
+
+/**
+ * Moves the fake clock on by `ms` inside a synchronous act: for code that must not yield between
+ * steps (a press held down while its animation runs). An animated style's mapper runs on the
+ * next frame, 20 ms on.
+ */
+export function advanceClock(ms = 20): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}

@@ -10,9 +10,11 @@ import {
 } from '@dev/tenant/state';
 
 import type { AppStore } from '@/app/store/makeStore';
+import { setLanguage } from '@/data/language/languageSlice';
 
 import { renderSignedInApp, signedInStore } from './renderSignedInApp';
-import { settle } from './settle';
+import { passTime, settle } from './settle';
+import { freshStore, signIn } from './testStore';
 
 /** Waits until neither a list nor the profile is loading. */
 export async function loadsEnded(store: AppStore) {
@@ -33,6 +35,27 @@ export async function renderSignedInAppSettled(prepare?: (store: AppStore) => vo
   const app = await renderSignedInApp(store);
   await loadsEnded(store);
   return app;
+}
+
+/**
+ * The root switch signed in as the demo courier, in English, on a store that is not persisted
+ * (so no test sees another's lists or filters), once the start-up loads have ended.
+ */
+export async function renderCourierApp(prepare?: (store: AppStore) => void) {
+  const store = freshStore((s) => {
+    signIn(s);
+    s.dispatch(setLanguage('en'));
+    prepare?.(s);
+  });
+  const app = await renderSignedInApp(store);
+  await waitForIdle(store);
+  return app;
+}
+
+/** Waits until no list or profile load runs, then `ms` more for the dialog stack's animations. */
+export async function waitForIdle(store: AppStore, ms = 400): Promise<void> {
+  await loadsEnded(store);
+  await passTime(ms);
 }
 
 /** The demo courier as the stand-in holds it. */

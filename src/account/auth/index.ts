@@ -1,1 +1,1 @@
-export { AuthStack, type AuthStackParamList } from './AuthStack';
+export { AuthStack } from './AuthStack';

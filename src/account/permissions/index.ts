@@ -1,9 +1,1 @@
-export {
-  checkAppTrackingTransparencyPermission,
-  onCheckPermissions,
-  requestAppTrackingTransparencyPermission,
-  requestCameraPermission,
-  requestGalleryPermission,
-  requestGeoPermission,
-  requestPushPermission,
-} from './permissions';
+export { requestAppTrackingTransparencyPermission } from './permissions';

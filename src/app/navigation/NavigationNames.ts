@@ -21,5 +21,3 @@ export const NavigationNames = {
   HISTORY_DETAILS: 'HistoryDetails',
   PERMISSIONS: 'Permissions',
 } as const;
-
-export type RouteName = (typeof NavigationNames)[keyof typeof NavigationNames];

@@ -1,3 +1,2 @@
-// The navigation index: the root switch and the stacks.
+// The navigation index: the root switch.
 export { Navigation } from './Navigation';
-export * from './stacks';

@@ -80,11 +80,6 @@ export type AuthStackScreenProps<T extends keyof AuthStackParamList> = NativeSta
   T
 >;
 
-export type ServiceStackScreenProps<T extends keyof ServiceStackParamList> = NativeStackScreenProps<
-  ServiceStackParamList,
-  T
->;
-
 export type MainStackScreenProps<T extends keyof MainStackParamList> = NativeStackScreenProps<
   MainStackParamList,
   T
@@ -93,11 +88,6 @@ export type MainStackScreenProps<T extends keyof MainStackParamList> = NativeSta
 export type BottomTabsScreenProps<T extends keyof BottomTabsParamList> = CompositeScreenProps<
   BottomTabScreenProps<BottomTabsParamList, T>,
   MainStackScreenProps<keyof MainStackParamList>
->;
-
-export type HomeStackScreenProps<T extends keyof HomeStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<HomeStackParamList, T>,
-  BottomTabsScreenProps<keyof BottomTabsParamList>
 >;
 
 export type OrderStackScreenProps<T extends keyof OrderStackParamList> = CompositeScreenProps<

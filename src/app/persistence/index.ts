@@ -1,2 +1,1 @@
 export { PersistProvider } from './PersistProvider';
-export { persistor } from './persistor';

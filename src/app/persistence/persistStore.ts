@@ -5,7 +5,7 @@ import { migrations } from './migrations';
 import { RESTORE_TIMEOUT_MS } from './persistConfig';
 import { PERSIST_VERSION } from './persistedKeys';
 import { restoreStoredSlices } from './persistedReducer';
-import { START_RESTORE } from './purgeAction';
+import { START_RESTORE } from '@/data/purgeAction';
 import { readStoredState, type StoredState } from './readStoredState';
 import { checkSlices, migrateSlices } from './restoreStoredState';
 import { createStoreWriter, type WrittenStore } from './storeWriter';

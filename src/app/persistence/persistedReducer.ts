@@ -4,7 +4,7 @@ import { rootReducer, type RootState } from '@/app/store/rootReducer';
 
 import type { StoredSlices } from './migrations';
 import { PERSIST_VERSION } from './persistedKeys';
-import { RESTORE_STORED_STATE, START_RESTORE } from './purgeAction';
+import { RESTORE_STORED_STATE, START_RESTORE } from '@/data/purgeAction';
 
 // `restoring`: a restore is under way, so whoever needs the stored state waits for it; a store
 // whose persistence never starts (tests' fresh stores) is never waited for.

@@ -1,7 +1,7 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import { isKeptSlice, LEGACY_ENTRY_KEY, persistWhitelist, storageKeyOf } from './persistedKeys';
-import { PURGE } from './purgeAction';
+import { PURGE } from '@/data/purgeAction';
 import { writerOf, type WrittenStore } from './storeWriter';
 
 /**

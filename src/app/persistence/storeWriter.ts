@@ -15,7 +15,7 @@ import {
   VERSION_STORAGE_KEY,
   type PersistedKey,
 } from './persistedKeys';
-import { PURGE } from './purgeAction';
+import { PURGE } from '@/data/purgeAction';
 import type { StoredState } from './readStoredState';
 
 /** The part of the store the writer uses. */

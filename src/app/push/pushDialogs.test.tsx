@@ -4,11 +4,14 @@ import { modalfy } from 'react-native-modalfy';
 
 import { modalStack } from '@/app/navigation/modalConfig';
 import type { PushMessage } from '@/platform/push';
+import i18n from '@/shared/translations';
 import { pushDevice } from '@/platform/push/pushDevice';
 import { resetNetworkWatch } from '@/testing/networkWatch';
 import { clearOverlays } from '@/testing/overlays';
 import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
 import { settle } from '@/testing/settle';
+import { standInCourier } from '@/testing/signedInAppSettled';
+import { dialogButton } from '@/testing/controls';
 
 import { DEMO_COURIER, setupTenantServer, tenantState } from '../../../dev/tenant/node';
 
@@ -38,7 +41,7 @@ async function door(
 const push = (message: PushMessage, tapped = false) => door('push', { message, tapped });
 
 async function startApp(status: 'active' | 'pause' = 'active') {
-  const courier = tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!;
+  const courier = standInCourier();
   courier.status = status;
   const { store } = await signedInStore();
   const app = await renderSignedInApp(store);
@@ -181,12 +184,12 @@ it('an idle courier turns active from the assignment and then views the order', 
   const { order } = await door('assign');
   expect(screen.getByTestId('assign-order-modal-notice')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('assign-order-modal-button'));
+  fireEvent.press(dialogButton('assign-order-modal', i18n.t('assignOrderModalNoticeButtonLabel')));
   await settle();
-  expect(tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!.status).toBe('active');
+  expect(standInCourier().status).toBe('active');
   expect(screen.queryByTestId('assign-order-modal-notice')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('assign-order-modal-button'));
+  fireEvent.press(dialogButton('assign-order-modal', i18n.t('assignOrderModalAcceptButtonLabel')));
   // The dialog's way out is animated.
   await settle({ ms: 400 });
   expect(screen.queryByTestId('assign-order-modal')).toBeNull();
@@ -197,7 +200,9 @@ it('an idle courier turns active from the assignment and then views the order', 
 it('a cancellation leads from its dialog to the Work list', async () => {
   const app = await startApp();
   await door('cancel');
-  fireEvent.press(screen.getByTestId('canceled-order-modal-button'));
+  fireEvent.press(
+    dialogButton('canceled-order-modal', i18n.t('canceledOrderModalAcceptButtonLabel')),
+  );
   await settle({ ms: 400 });
   expect(screen.queryByTestId('canceled-order-modal')).toBeNull();
   expect(app.currentRoute()).toBe('Orders');

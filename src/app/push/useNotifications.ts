@@ -5,7 +5,7 @@ import { useModal } from 'react-native-modalfy';
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import type { OrderStackParamList } from '@/app/navigation/navigationTypes';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/data/storeHooks';
 import { setFirebaseToken } from '@/data/auth/tokensSlice';
 import { fetchActiveOrders } from '@/data/orders/activeOrdersSlice';
 import { fetchOrders } from '@/data/orders/ordersSlice';

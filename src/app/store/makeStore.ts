@@ -1,7 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { persistedReducer } from '@/app/persistence/persistedReducer';
+import { purgeStoredState } from '@/app/persistence/purgeStoredState';
 import { createSessionMiddleware } from '@/data/session/sessionMiddleware';
+import { registerStoredStatePurge } from '@/data/storeAccess';
+
+// The sign-out (in the data layer) reaches the persistence's purge through this.
+registerStoredStatePurge(purgeStoredState);
 
 export function makeStore() {
   return configureStore({

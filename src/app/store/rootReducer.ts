@@ -19,7 +19,7 @@ import { themeReducer } from '@/shared/theme/themeSlice';
  *
  * Purge rule for every slice added here: a slice of courier data (authStatus, userProfile,
  * tokens, orders, historyOrders, activeOrders, config) answers PURGE from
- * '@/app/persistence/purgeAction' by returning its initialState; the kept slices
+ * '@/data/purgeAction' by returning its initialState; the kept slices
  * (language, theme, entry, onboarding) do not handle PURGE at all.
  * Persisted keys are listed in '@/app/persistence/persistedKeys'; add a new key there too
  * unless it must never reach storage (tokens), and give it its stored shape in

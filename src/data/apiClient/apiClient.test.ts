@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { trigger } from 'react-native-haptic-feedback';
 import Toast from 'react-native-toast-message';
 
-import { settings, STAND_IN_DOMAIN } from '@/app/settings';
+import { settings } from '@/shared/settings';
 import { login, setFirebaseToken } from '@/data/auth';
 import { getConfig } from '@/data/config';
 import { setLanguage } from '@/data/language';
@@ -14,6 +14,7 @@ import i18n from '@/shared/translations';
 import { freshStore, signIn } from '@/testing/testStore';
 
 import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
+import { tenantApiUrl } from '@/testing/requestUrl';
 
 import { apiClient, buildQuery, REQUEST_TIMEOUT_MS } from '.';
 
@@ -23,8 +24,6 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 const { server, requests } = setupTenantServer();
-
-const api = (tenant: string, path: string) => `https://${tenant}.${STAND_IN_DOMAIN}/api/v1/${path}`;
 
 const HEADER_NAMES = [
   'content-type',
@@ -52,7 +51,7 @@ describe('address and headers', () => {
     freshStore();
     await login({ email: DEMO_COURIER.email, password: DEMO_COURIER.password });
     expect(requests.map((r) => `${r.method} ${r.url}`)).toEqual([
-      `POST ${api('tenant', 'admin/courier/login')}`,
+      `POST ${tenantApiUrl('tenant', 'admin/courier/login')}`,
     ]);
     expect(lastHeaders()).toEqual({
       'content-type': 'application/json',
@@ -72,7 +71,7 @@ describe('address and headers', () => {
     store.dispatch(setLanguage('ro'));
 
     await getCourier();
-    expect(requests.at(-1)!.url).toBe(api('demo', 'courier'));
+    expect(requests.at(-1)!.url).toBe(tenantApiUrl('demo', 'courier'));
     expect(lastHeaders()).toEqual({
       'content-type': 'application/json',
       accept: '*/*',
@@ -89,7 +88,7 @@ describe('address and headers', () => {
     signIn(store, { id: DEMO_COURIER.id, tenant: DEMO_COURIER.tenant, token: DEMO_ACCESS_TOKEN });
 
     await getConfig();
-    expect(requests.at(-1)!.url).toBe(api('demo', 'config/courier'));
+    expect(requests.at(-1)!.url).toBe(tenantApiUrl('demo', 'config/courier'));
     const sent = lastHeaders();
     expect(sent.authorization).toMatch(/^Basic /);
     expect(Buffer.from(sent.authorization!.slice(6), 'base64').toString('utf8')).toBe(
@@ -108,9 +107,9 @@ describe('address and headers', () => {
       headers: { Authorization: 'Bearer forged', 'X-Extra': 'yes' },
     });
     expect(requests.map((r) => r.url)).toEqual([
-      api('demo', 'courier'),
-      api('demo', 'courier'),
-      api('demo', 'courier'),
+      tenantApiUrl('demo', 'courier'),
+      tenantApiUrl('demo', 'courier'),
+      tenantApiUrl('demo', 'courier'),
     ]);
     expect(requests.at(-1)!.headers.authorization).toBe(`Bearer ${DEMO_ACCESS_TOKEN}`);
     expect(requests.at(-1)!.headers['x-extra']).toBeUndefined();
@@ -119,7 +118,7 @@ describe('address and headers', () => {
   it('sets the content type a request asks for', async () => {
     const store = freshStore();
     signIn(store, { id: DEMO_COURIER.id, tenant: DEMO_COURIER.tenant, token: DEMO_ACCESS_TOKEN });
-    server.use(http.put(api('demo', 'anything'), () => HttpResponse.json({})));
+    server.use(http.put(tenantApiUrl('demo', 'anything'), () => HttpResponse.json({})));
     await apiClient.put('anything', 'plain', { contentType: 'text/plain' });
     expect(lastHeaders()['content-type']).toBe('text/plain');
   });
@@ -128,7 +127,7 @@ describe('address and headers', () => {
     const store = freshStore();
     store.dispatch(setUserProfile({ id: 1, tenant: '' }));
     await login({ email: DEMO_COURIER.email, password: DEMO_COURIER.password });
-    expect(requests.at(-1)!.url).toBe(api('tenant', 'admin/courier/login'));
+    expect(requests.at(-1)!.url).toBe(tenantApiUrl('tenant', 'admin/courier/login'));
   });
 });
 
@@ -209,12 +208,13 @@ describe('failure steps', () => {
     signIn(store, { id: DEMO_COURIER.id, tenant: DEMO_COURIER.tenant, token: DEMO_ACCESS_TOKEN });
     let path = 'courier';
     if (kind === 'answer outside 200-299') path = 'courier/orders/999999';
-    if (kind === 'no answer') server.use(http.get(api('demo', path), () => HttpResponse.error()));
+    if (kind === 'no answer')
+      server.use(http.get(tenantApiUrl('demo', path), () => HttpResponse.error()));
     if (kind === 'failure before sending') store.dispatch(setUserProfile({ tenant: 'a.b' }));
     if (kind === 'timeout') {
       jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
       server.use(
-        http.get(api('demo', path), async () => {
+        http.get(tenantApiUrl('demo', path), async () => {
           await delay('infinite');
           return HttpResponse.json({});
         }),

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { STAND_IN_DOMAIN } from '@/app/settings';
+import { STAND_IN_DOMAIN } from '@/shared/settings';
 import { freshStore } from '@/testing/testStore';
 
 import { setupTenantServer } from '@dev/tenant/node';

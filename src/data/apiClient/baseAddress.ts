@@ -1,4 +1,4 @@
-import { settings, STAND_IN_DOMAIN } from '@/app/settings';
+import { settings, STAND_IN_DOMAIN } from '@/shared/settings';
 
 // One DNS label: letters, digits and inner hyphens, at most 63 characters.
 const DNS_LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { STAND_IN_DOMAIN } from '@/app/settings';
+import { STAND_IN_DOMAIN } from '@/shared/settings';
 import { login } from '@/data/auth';
 import { fetchProfile, getCourier, setUserProfile } from '@/data/profile';
 import { freshStore, signIn } from '@/testing/testStore';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { PURGE } from '@/app/persistence/purgeAction';
+import { PURGE } from '@/data/purgeAction';
 import type { RootState } from '@/app/store/rootReducer';
 
 export type AuthStatusState = { value: boolean };

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { getGenericPassword, type UserCredentials } from 'react-native-keychain';
 
-import { STAND_IN_DOMAIN } from '@/app/settings';
+import { STAND_IN_DOMAIN } from '@/shared/settings';
 import { fetchAppConfig } from '@/data/config';
 import { fetchHistoryOrders } from '@/data/history';
 import { fetchActiveOrders, fetchOrders } from '@/data/orders';

@@ -17,7 +17,6 @@ import Toast from 'react-native-toast-message';
 import { setAcceptStatus } from '@/account/firstRun/entry';
 import { setOnboardingStatus } from '@/account/firstRun/onboarding';
 import { storageKeyOf } from '@/app/persistence/persistedKeys';
-import { STAND_IN_DOMAIN } from '@/app/settings';
 import type { AppStore } from '@/app/store/makeStore';
 import { apiClient } from '@/data/apiClient';
 import { fetchAppConfig, getConfig } from '@/data/config';
@@ -36,12 +35,11 @@ import {
   revokeTokens,
   setupTenantServer,
 } from '@dev/tenant/node';
+import { tenantApiUrl } from '@/testing/requestUrl';
 
 import { login, saveTokens, setAccessToken, setAuthStatus, useLogoutOnTokenError } from '.';
 
 const { server } = setupTenantServer();
-
-const api = (tenant: string, path: string) => `https://${tenant}.${STAND_IN_DOMAIN}/api/v1/${path}`;
 
 let toasts: string[];
 
@@ -161,7 +159,7 @@ describe('a 401 answer to a request with the courier’s token', () => {
     let answer: () => void = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
-      http.get(api('demo', 'config/courier'), async () => {
+      http.get(tenantApiUrl('demo', 'config/courier'), async () => {
         await answered;
         return HttpResponse.json({ ios: { app_status: true } });
       }),
@@ -233,7 +231,7 @@ describe('no sign-out', () => {
     let answer: () => void = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
-      http.get(api('demo', 'courier'), async ({ request }) => {
+      http.get(tenantApiUrl('demo', 'courier'), async ({ request }) => {
         if (request.headers.get('authorization') !== 'Bearer the-old-token') return undefined;
         await answered;
         return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
@@ -263,7 +261,7 @@ describe('no sign-out', () => {
       () => getConfig(),
       () =>
         server.use(
-          http.get(api('demo', 'config/courier'), () =>
+          http.get(tenantApiUrl('demo', 'config/courier'), () =>
             HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 }),
           ),
         ),
@@ -272,18 +270,22 @@ describe('no sign-out', () => {
       'a 403',
       () => getCourier(),
       () =>
-        server.use(http.get(api('demo', 'courier'), () => new HttpResponse(null, { status: 403 }))),
+        server.use(
+          http.get(tenantApiUrl('demo', 'courier'), () => new HttpResponse(null, { status: 403 })),
+        ),
     ],
     [
       'a 500',
       () => getCourier(),
       () =>
-        server.use(http.get(api('demo', 'courier'), () => new HttpResponse(null, { status: 500 }))),
+        server.use(
+          http.get(tenantApiUrl('demo', 'courier'), () => new HttpResponse(null, { status: 500 })),
+        ),
     ],
     [
       'no answer at all',
       () => getCourier(),
-      () => server.use(http.get(api('demo', 'courier'), () => HttpResponse.error())),
+      () => server.use(http.get(tenantApiUrl('demo', 'courier'), () => HttpResponse.error())),
     ],
   ])('on %s', async (_label, request, arrange) => {
     const store = await signedInCourier(DEMO_ACCESS_TOKEN);
@@ -313,7 +315,7 @@ describe('no sign-out', () => {
 it('is in place before the first request of a first draw leaves', async () => {
   const store = await signedInCourier('a-token-the-service-forgot');
   server.use(
-    http.get(api('demo', 'courier'), async () => {
+    http.get(tenantApiUrl('demo', 'courier'), async () => {
       await delay(1);
       return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
     }),

@@ -1,6 +1,5 @@
-import { PURGE } from '@/app/persistence/purgeAction';
-import { purgeStoredState } from '@/app/persistence/purgeStoredState';
-import { getStore } from '@/data/storeAccess';
+import { PURGE } from '@/data/purgeAction';
+import { getStore, purgeStoredStateOf } from '@/data/storeAccess';
 import { deleteTokens } from '@/data/tokenStore/tokenStore';
 import { logger, setMonitoringUserId } from '@/platform/monitoring';
 
@@ -17,7 +16,7 @@ export function purgeStore(): Promise<void> {
   // The reset happens in this turn: the token leaves the store (and every later request's
   // headers) before anything else can be sent. The writer resets again once the restore is in.
   store.dispatch({ type: PURGE });
-  return purgeStoredState(store);
+  return purgeStoredStateOf(store);
 }
 
 async function step(label: string, run: () => unknown): Promise<void> {

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { setAcceptStatus } from '@/account/firstRun/entry';
 import { setOnboardingStatus } from '@/account/firstRun/onboarding';
 import { keptSlices } from '@/app/persistence/persistedKeys';
-import { STAND_IN_DOMAIN } from '@/app/settings';
+import { STAND_IN_DOMAIN } from '@/shared/settings';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { fetchAppConfig } from '@/data/config';
 import { fetchHistoryOrders } from '@/data/history';

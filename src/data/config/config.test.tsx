@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { STAND_IN_DOMAIN } from '@/app/settings';
+import { STAND_IN_DOMAIN } from '@/shared/settings';
 import { encodeBase64 } from '@/shared/base64';
 import { freshStore } from '@/testing/testStore';
 

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/shared/settings';
 import { apiClient } from '@/data/apiClient/apiClient';
 import { addSecret } from '@/platform/monitoring';
 import { encodeBase64 } from '@/shared/base64';

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { PURGE } from '@/app/persistence/purgeAction';
+import { PURGE } from '@/data/purgeAction';
 import type { RootState } from '@/app/store/rootReducer';
 
 import { endsLoading, type LoadStatus } from '@/data/loadStatus';

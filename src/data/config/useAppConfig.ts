@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks/storeHooks';
+import { useAppSelector } from '@/data/storeHooks';
 import { decodeBase64 } from '@/data/tokenStore/tokenStore';
 
 import { getAppConfig } from './configSlice';

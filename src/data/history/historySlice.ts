@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { PURGE } from '@/app/persistence/purgeAction';
+import { PURGE } from '@/data/purgeAction';
 import { endsLoading, failureMessage } from '@/data/loadStatus';
 import { mergeOrderPage, sortHistory, toOrderListPage } from '@/data/orders/orderRecords';
 import type { OrderListPage } from '@/data/orders/types';

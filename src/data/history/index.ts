@@ -1,10 +1,2 @@
-export {
-  fetchHistoryOrders,
-  getHistoryOrderList,
-  getHistoryOrderListFilters,
-  getHistoryOrderListStatus,
-  historyOrdersReducer,
-  setHistoryFilters,
-} from './historySlice';
-export { getHistoryOrderListApi, historyOrderListQuery } from './historyApi';
-export type { HistoryOrderListFilters, HistoryOrderListLoad, HistoryOrdersState } from './types';
+export { fetchHistoryOrders, setHistoryFilters } from './historySlice';
+export type { HistoryOrderListFilters } from './types';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/shared/settings';
 
 import { isUpdateRequired } from './checkUpdate';
 import { useCheckUpdate } from './useCheckUpdate';

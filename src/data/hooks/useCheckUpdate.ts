@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/shared/settings';
 import { getInstalledVersion } from '@/platform/appVersion';
 
 import { isUpdateRequired } from './checkUpdate';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { storageKeyOf, VERSION_STORAGE_KEY } from '@/app/persistence/persistedKeys';
 import { persistStore } from '@/app/persistence/persistStore';
-import { settings, STAND_IN_DOMAIN } from '@/app/settings';
+import { settings, STAND_IN_DOMAIN } from '@/shared/settings';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { registerStore } from '@/data/storeAccess';
 import { encodeBase64 } from '@/shared/base64';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks/storeHooks';
+import { useAppDispatch, useAppSelector } from '@/data/storeHooks';
 import { fetchAppConfig } from '@/data/config/configSlice';
 import { fetchHistoryOrders, getHistoryOrderListStatus } from '@/data/history/historySlice';
 import { fetchActiveOrders, getActiveOrderListStatus } from '@/data/orders/activeOrdersSlice';

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { PURGE } from '@/app/persistence/purgeAction';
+import { PURGE } from '@/data/purgeAction';
 import { endsLoading } from '@/data/loadStatus';
 
 import { sortActiveOrders, toActiveOrderItem } from './orderRecords';

@@ -1,20 +1,3 @@
-export {
-  deleteAvatar,
-  fetchProfile,
-  getUserProfile,
-  getUserProfileStatus,
-  setUserProfile,
-  uploadAvatar,
-  userProfileReducer,
-} from './profileSlice';
-export { changeCourier, getCourier, removeAvatar, updateAvatar } from './profileApi';
-export type {
-  AvatarFile,
-  CourierChange,
-  CourierMeta,
-  CourierProfile,
-  CourierResponse,
-  CourierRestaurant,
-  CourierStatus,
-  UserProfileState,
-} from './types';
+export { fetchProfile, getUserProfile, getUserProfileStatus, setUserProfile } from './profileSlice';
+export { getCourier } from './profileApi';
+export type { CourierProfile, CourierRestaurant, CourierStatus } from './types';

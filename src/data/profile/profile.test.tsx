@@ -9,8 +9,9 @@ import { appendImageFile } from '@/platform/imageFile';
 import i18n from '@/shared/translations';
 import { pathOf } from '@/testing/requestUrl';
 import { freshStore, signIn } from '@/testing/testStore';
+import { standInCourier } from '@/testing/signedInAppSettled';
 
-import { DEMO_COURIER, setupTenantServer, tenantState } from '@dev/tenant/node';
+import { DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
 import { changeCourier, removeAvatar } from './profileApi';
 import { fetchProfile, setUserProfile } from './profileSlice';
 import type { CourierProfile, CourierStatus } from './types';
@@ -24,8 +25,6 @@ beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-const demoCourier = () => tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!;
 
 describe('setUserProfile', () => {
   it.each<[string, CourierProfile & Record<string, unknown>, CourierProfile]>([
@@ -107,7 +106,7 @@ describe('the working-state toggles', () => {
 
   async function storeWithStatus(status: CourierStatus | undefined): Promise<AppStore> {
     const store = freshStore(signIn);
-    if (status) demoCourier().status = status;
+    if (status) standInCourier().status = status;
     await store.dispatch(fetchProfile());
     if (!status) store.dispatch(setUserProfile({ id: 7, tenant: 'demo' }));
     requests.length = 0;
@@ -187,12 +186,12 @@ describe('the profile calls', () => {
     await changeCourier({ name: 'Ann', phone: undefined, send_notifications: false });
     server.events.removeListener('request:start', recordBody);
     expect(body).toEqual({ name: 'Ann', send_notifications: false });
-    expect(demoCourier()).toMatchObject({ name: 'Ann', send_notifications: false });
+    expect(standInCourier()).toMatchObject({ name: 'Ann', send_notifications: false });
   });
 
   it('removes the picture', async () => {
     freshStore(signIn);
-    demoCourier().image = '/storage/couriers/7/old.jpg';
+    standInCourier().image = '/storage/couriers/7/old.jpg';
     const body = await removeAvatar();
     expect(body.payload?.image).toBe('');
   });

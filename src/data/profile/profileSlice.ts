@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { PURGE } from '@/app/persistence/purgeAction';
+import { PURGE } from '@/data/purgeAction';
 import { isTenantLabel } from '@/data/apiClient/baseAddress';
 import { endsLoading, failureMessage } from '@/data/loadStatus';
 

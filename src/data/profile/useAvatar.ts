@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { useAppDispatch } from '@/app/store/hooks/storeHooks';
+import { useAppDispatch } from '@/data/storeHooks';
 import { COMPRESSED_TYPE, compressImage } from '@/platform/imageCompressor';
 import { pickPhoto, takePhoto, type PickedPhoto } from '@/platform/imagePicker';
 import { logger } from '@/platform/monitoring';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks/storeHooks';
+import { useAppDispatch, useAppSelector } from '@/data/storeHooks';
 import { getSession, isSessionOver } from '@/data/session/session';
 import { logger } from '@/platform/monitoring';
 import i18n from '@/shared/translations';

@@ -1,6 +1,6 @@
 import { getResponse, http } from 'msw';
 
-import { STAND_IN_DOMAIN } from '@/app/settings';
+import { STAND_IN_DOMAIN } from '@/shared/settings';
 import type { AppStore } from '@/app/store/makeStore';
 import { fetchAppConfig } from '@/data/config/configSlice';
 import { fetchHistoryOrders } from '@/data/history/historySlice';

@@ -31,7 +31,10 @@ export function isOfEndedSession(metadata: { session?: number } | undefined): bo
 
 export type SessionMeta = { session: number };
 
-/** The action as a write of the given session: the store drops it when that session is over. */
+/**
+ * The action as a write of the given session: the store drops it when that session is over.
+ * @public
+ */
 export function inSession<A extends Action>(session: number, action: A): A & { meta: SessionMeta } {
   const meta = (action as { meta?: object }).meta;
   return { ...action, meta: { ...meta, session } };

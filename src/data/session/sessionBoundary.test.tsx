@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { STAND_IN_DOMAIN } from '@/app/settings';
+import { STAND_IN_DOMAIN } from '@/shared/settings';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { apiClient } from '@/data/apiClient/apiClient';
 import { login, signOut, useLogoutOnTokenError } from '@/data/auth';

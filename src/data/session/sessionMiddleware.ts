@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { PURGE } from '@/app/persistence/purgeAction';
+import { PURGE } from '@/data/purgeAction';
 import { fetchAppConfig } from '@/data/config/configSlice';
 import { fetchHistoryOrders } from '@/data/history/historySlice';
 import { fetchActiveOrders } from '@/data/orders/activeOrdersSlice';

@@ -8,14 +8,14 @@ import { ModalNames } from '@/app/navigation/ModalNames';
 import { resetNetworkWatch } from '@/testing/networkWatch';
 import { clearOverlays } from '@/testing/overlays';
 import type { FullOrder } from '@/orders/orderData/types';
-import { renderCourierApp } from '@/orders/testing/signedInApp';
+import { renderCourierApp, standInCourier } from '@/testing/signedInAppSettled';
+import { passTime } from '@/testing/settle';
+import { dialogButton } from '@/testing/controls';
 
-import { DEMO_COURIER, setupTenantServer, tenantState } from '../../../dev/tenant/node';
+import { DEMO_COURIER, setupTenantServer } from '../../../dev/tenant/node';
 
 const { server } = setupTenantServer();
 const openURL = jest.mocked(Linking.openURL);
-
-const courier = () => tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!;
 
 const cashOrder: FullOrder = {
   id: 1001,
@@ -32,12 +32,11 @@ async function open(name: string, params?: object) {
   await act(async () => {
     modalfy().openModal(name as never, params as never);
   });
-  await pass();
+  await passTime(400);
 }
-const pass = (ms = 400) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await pass();
+async function press(dialog: string, name: string | RegExp) {
+  fireEvent.press(dialogButton(dialog, name));
+  await passTime(400);
 }
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
@@ -81,20 +80,36 @@ describe('the order dialogs in the registry', () => {
 });
 
 describe('the acknowledging dialogs', () => {
-  it.each<[string, string, string]>([
+  it.each<[string, string, string, string]>([
     [
       ModalNames.ERROR_ORDER_STATUS_MODAL,
       'error-order-status-modal',
       'Error changing order status',
+      'Understood',
     ],
-    [ModalNames.ERROR_PAUSE_MODAL, 'error-pause-modal', 'First complete your active order'],
-    [ModalNames.NOT_AVAILABLE_ORDER_MODAL, 'not-available-order-modal', 'Order is not available'],
-    [ModalNames.TAKE_TERMINAL_ORDER_MODAL, 'take-terminal-order-modal', 'Take the terminal'],
-  ])('%s opens by name and closes from its button', async (name, testID, text) => {
+    [
+      ModalNames.ERROR_PAUSE_MODAL,
+      'error-pause-modal',
+      'First complete your active order',
+      'Understood',
+    ],
+    [
+      ModalNames.NOT_AVAILABLE_ORDER_MODAL,
+      'not-available-order-modal',
+      'Order is not available',
+      'Understood',
+    ],
+    [
+      ModalNames.TAKE_TERMINAL_ORDER_MODAL,
+      'take-terminal-order-modal',
+      'Take the terminal',
+      'Terminal taken',
+    ],
+  ])('%s opens by name and closes from its button', async (name, testID, text, button) => {
     await renderCourierApp();
     await open(name);
     expect(within(screen.getByTestId(testID)).getByText(text)).toBeTruthy();
-    await press(`${testID}-button`);
+    await press(testID, button);
     expect(shown(testID)).toBe(false);
   });
 
@@ -103,7 +118,7 @@ describe('the acknowledging dialogs', () => {
     await open(ModalNames.TAKE_REST_ORDER_MODAL, { sum: '70.50₴' });
     expect(screen.getByTestId('take-rest-order-modal-sum').props.children).toBe('70.50₴');
     expect(screen.getByText('Take the rest:')).toBeTruthy();
-    await press('take-rest-order-modal-button');
+    await press('take-rest-order-modal', 'Rest taken');
     expect(shown('take-rest-order-modal')).toBe(false);
   });
 });
@@ -123,26 +138,26 @@ describe('the assignment dialog', () => {
     ['pause', 'pause'],
     ['inactive', 'inactive'],
   ])('for a courier on "%s" turns idle mode off, then offers "View"', async (status) => {
-    courier().status = status;
+    standInCourier().status = status;
     await renderCourierApp();
     await open(ModalNames.ASSIGN_ORDER_MODAL, { order_id: 1001 });
     const dialog = screen.getByTestId('assign-order-modal');
     expect(within(dialog).getByTestId('assign-order-modal-notice')).toBeTruthy();
-    await press('assign-order-modal-button');
-    await pass();
-    expect(courier().status).toBe('active');
+    await press('assign-order-modal', 'Turn off idle mode');
+    await passTime(400);
+    expect(standInCourier().status).toBe('active');
     expect(shown('assign-order-modal-notice')).toBe(false);
     expect(within(screen.getByTestId('assign-order-modal')).getByText('View')).toBeTruthy();
   });
 
   it('keeps the notice when the courier could not be made active', async () => {
-    courier().status = 'pause';
+    standInCourier().status = 'pause';
     await renderCourierApp();
     server.use(
       http.put('https://:host/api/v1/courier/update', () => HttpResponse.json({}, { status: 500 })),
     );
     await open(ModalNames.ASSIGN_ORDER_MODAL, { order_id: 1001 });
-    await press('assign-order-modal-button');
+    await press('assign-order-modal', 'Turn off idle mode');
     expect(shown('assign-order-modal-notice')).toBe(true);
     expect(screen.getByText('Network error')).toBeTruthy();
   });
@@ -150,7 +165,7 @@ describe('the assignment dialog', () => {
   it.each(['active', 'in_work'] as const)(
     'for a courier "%s" offers "View" at once',
     async (status) => {
-      courier().status = status;
+      standInCourier().status = status;
       await renderCourierApp();
       await open(ModalNames.ASSIGN_ORDER_MODAL, { order_id: 1001 });
       expect(shown('assign-order-modal-notice')).toBe(false);
@@ -173,7 +188,7 @@ describe('the arrival and payment dialogs', () => {
         order: { ...cashOrder, payment_type: { payment_type: paymentType } },
       });
       expect(screen.getByText('Client received the notification about your arrival')).toBeTruthy();
-      await press('delivered-order-modal-button');
+      await press('delivered-order-modal', 'Understood');
       expect(shown('delivered-order-modal')).toBe(false);
       if (next) expect(screen.getByTestId(next)).toBeTruthy();
       else expect(screen.queryAllByTestId(/get-paid/)).toHaveLength(0);
@@ -191,10 +206,10 @@ describe('the arrival and payment dialogs', () => {
       ),
     ).toBeTruthy();
     expect(within(dialog).getByText('Olena ')).toBeTruthy();
-    await press('get-paid-cash-order-modal-help');
+    await press('get-paid-cash-order-modal', 'Help needed');
     // the first telephone of the first restaurant of the profile
     expect(openURL).toHaveBeenCalledWith('tel:+380441234567');
-    await press('get-paid-cash-order-modal-button');
+    await press('get-paid-cash-order-modal', /^I got paid,/);
     expect(shown('get-paid-cash-order-modal')).toBe(false);
   });
 

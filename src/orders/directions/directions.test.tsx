@@ -2,7 +2,7 @@ import polyline from '@mapbox/polyline';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/shared/settings';
 import { setupTenantServer } from '@dev/tenant/node';
 import type { Coordinate } from '@/orders/geo/types';
 

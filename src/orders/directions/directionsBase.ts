@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/shared/settings';
 
 export const GOOGLE_DIRECTIONS_HOST = 'https://maps.googleapis.com';
 export const MAPBOX_DIRECTIONS_HOST = 'https://api.mapbox.com';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/shared/settings';
 import { decodePolyline } from '@/orders/geo/routeGeometry';
 import type { Coordinate } from '@/orders/geo/types';
 

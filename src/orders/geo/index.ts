@@ -1,4 +1,3 @@
 // The geo folder: route geometry and address text.
-export { decodePolyline, isPointNearPolyline, ROUTE_CORRIDOR_KM } from './routeGeometry';
+export { decodePolyline, isPointNearPolyline } from './routeGeometry';
 export { formatAddress, parseCoordinates } from './addressText';
-export type { Coordinate } from './types';

@@ -12,6 +12,7 @@ import {
   watchSubscriptions,
 } from '@/testing/positionWatch';
 import i18n from '@/shared/translations';
+import { passTime } from '@/testing/settle';
 
 import { DENIAL_SETTINGS_DELAY_MS, useLocation } from './useLocation';
 
@@ -111,7 +112,7 @@ describe('useLocation', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(DENIAL_SETTINGS_DELAY_MS - 1));
     expect(openSettings).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
+    await passTime(1);
     expect(openSettings).toHaveBeenCalledTimes(1);
   });
 
@@ -121,7 +122,7 @@ describe('useLocation', () => {
     await mountWatch();
     await act(async () => toast.mock.calls[0]![0].onPress());
     expect(openSettings).toHaveBeenCalledTimes(1);
-    await act(async () => jest.advanceTimersByTime(DENIAL_SETTINGS_DELAY_MS));
+    await passTime(DENIAL_SETTINGS_DELAY_MS);
     expect(openSettings).toHaveBeenCalledTimes(2);
   });
 

@@ -6,10 +6,12 @@ import { ModalNames } from '@/app/navigation/ModalNames';
 import type { AppStore } from '@/app/store/makeStore';
 import { setUserProfile } from '@/data/profile/profileSlice';
 import type { CourierStatus } from '@/data/profile/types';
-import { DialogProbeProviders } from '@/orders/testing/dialogProbe';
+import { DialogProbeProviders } from '@/testing/DialogProbeProviders';
 import i18n from '@/shared/translations';
 import { pathOf } from '@/testing/requestUrl';
 import { freshStore, signIn } from '@/testing/testStore';
+import { standInCourier } from '@/testing/signedInAppSettled';
+import { passTime } from '@/testing/settle';
 
 import {
   DEMO_COURIER,
@@ -63,7 +65,7 @@ async function swipe() {
 
 async function changeEnd() {
   for (let i = 0; i < 50 && hook.current.isSending; i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await passTime(5);
   }
   expect(hook.current.isSending).toBe(false);
 }
@@ -242,7 +244,7 @@ describe('the status swipe', () => {
     await swipe();
     expect(sent()).toEqual(expected.map((path) => path.replace('ID', String(id))));
     if (courierStatus === 'inactive') {
-      expect(tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!.status).toBe('active');
+      expect(standInCourier().status).toBe('active');
     }
   });
 

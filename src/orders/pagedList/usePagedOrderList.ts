@@ -5,7 +5,7 @@ import { useModal } from 'react-native-modalfy';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
 import type { RootState } from '@/app/store/rootReducer';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks/storeHooks';
+import { useAppDispatch, useAppSelector } from '@/data/storeHooks';
 import type { LoadStatus } from '@/data/loadStatus';
 
 /** A row height to plan the first screen of rows with, before any row is measured. */

@@ -1,2 +1,2 @@
 // Picture compression on phones: the library's native image module.
-export { COMPRESSED_TYPE, compressImage, type CompressOptions } from './compress';
+export { COMPRESSED_TYPE, compressImage } from './compress';

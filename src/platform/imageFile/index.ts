@@ -2,8 +2,6 @@
 // itself, and wants the location without its "file://" prefix here.
 import type { AppendImageFile } from './types';
 
-export type { ImageFile } from './types';
-
 export const appendImageFile: AppendImageFile = async (form, field, file) => {
   // React Native's FormData takes a { uri, name, type } record as a file part.
   form.append(field, {

@@ -7,7 +7,7 @@ import { logger } from '@/platform/monitoring';
 
 import { DISTANCE_FILTER_METRES, type StopWatch, type WatchCallbacks } from './types';
 
-export type { PositionReport, StopWatch, WatchCallbacks } from './types';
+export type { StopWatch, WatchCallbacks } from './types';
 
 /** Asks for the location permission; true only when it is granted. Errors reach the caller. */
 export async function requestLocationPermission(): Promise<boolean> {

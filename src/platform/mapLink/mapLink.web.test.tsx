@@ -1,6 +1,8 @@
 // The browser's chooser, driven through the DOM as a page is.
 import { act } from 'react';
 
+import { byTestId } from '@/testing/documentRoot';
+
 import { openMapChooser } from '.';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -12,8 +14,6 @@ const request = {
   dialogMessage: 'Select a map provider',
   cancelText: 'Cancel',
 };
-
-const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 async function choose(id: string) {
   await act(async () => {

@@ -1,26 +1,15 @@
 // Drives the browser form of the pull through react-dom and react-native-web, as a page does:
 // DOM events on the elements the scroll view really draws.
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { ScrollView, Text } from 'react-native';
+
+import { byTestId as findByTestId, mountDocumentRoot } from '@/testing/documentRoot';
 
 import { RefreshControl } from '.';
 
-// react-dom's act asks for this flag outside its own test renderers.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = mountDocumentRoot();
 
 function renderList(onRefresh: () => void) {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
   function List() {
     const [refreshing, setRefreshing] = useState(false);
     return (
@@ -41,10 +30,10 @@ function renderList(onRefresh: () => void) {
       </ScrollView>
     );
   }
-  act(() => root.render(<List />));
+  act(() => page.root.render(<List />));
 }
 
-const byTestId = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const byTestId = (id: string) => findByTestId(id, page.host);
 
 // jsdom has no PointerEvent: a plain event with the fields the browser's would carry.
 function dispatch(target: Element, type: string, fields: Record<string, unknown>) {

@@ -1,2 +1,2 @@
 // The platform's own pull-to-refresh control; the browser has a twin in index.web.tsx.
-export { RefreshControl, type RefreshControlProps } from 'react-native';
+export { RefreshControl } from 'react-native';

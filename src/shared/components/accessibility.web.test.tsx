@@ -10,7 +10,7 @@ import { BigOstrelVelmLogo } from '@/shared/icons/interface/BigOstrelVelmLogo';
 import { SmallOstrelVelmLogo } from '@/shared/icons/interface/SmallOstrelVelmLogo';
 import { logoWrapperProps } from '@/shared/logoLabel';
 import i18n from '@/shared/translations';
-import { WidgetProviders } from '@/testing/WidgetProviders';
+import { DialogProbeProviders } from '@/testing/DialogProbeProviders';
 
 import { Button } from './Button';
 import { IconButton } from './IconButton';
@@ -74,7 +74,7 @@ describe('state and names the browser can read', () => {
   });
 
   it.each(cases)('%s', (_what, ui, id, expected) => {
-    render(<WidgetProviders store={makeStore()}>{ui()}</WidgetProviders>);
+    render(<DialogProbeProviders store={makeStore()}>{ui()}</DialogProbeProviders>);
     const props = host(id);
     // An absent attribute counts as undefined: the browser gets no aria-disabled on an enabled button.
     expect(Object.fromEntries(Object.keys(expected).map((key) => [key, props[key]]))).toEqual(

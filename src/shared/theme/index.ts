@@ -1,27 +1,7 @@
 export { fontFiles } from './fontFiles';
-export { Fonts, type FontFamily } from './fonts';
-export { FontsGate } from './FontsGate';
-export {
-  ColorPalettes,
-  OstrelColorPalette,
-  ThemeApp,
-  type ColorSchemeName,
-  type ColorShades,
-  type OstrelPalette,
-  type ShadeNumber,
-  type ThemeKey,
-} from './palette';
-export { themeMode, type PaletteEntry } from './themeMode';
-export { Typography, type TypographyName, type TypographyStyle } from './typography';
-export { useAppFonts } from './useAppFonts';
+export { Fonts } from './fonts';
+export { ColorPalettes, OstrelColorPalette } from './palette';
+export { themeMode } from './themeMode';
+export { Typography } from './typography';
 export { useTheme, type Theme } from './useTheme';
-export {
-  getColorScheme,
-  getTheme,
-  setColorScheme,
-  setTheme,
-  ThemeProvider,
-  themeReducer,
-  themeSlice,
-  type ThemeState,
-} from './themeState';
+export { getColorScheme, getTheme, setColorScheme, setTheme, ThemeProvider } from './themeState';

@@ -88,11 +88,6 @@ export const OstrelColorPalette = {
 
 export type OstrelPalette = typeof OstrelColorPalette;
 
-/** Enumeration of colour-scheme names. */
-export enum ThemeApp {
-  light = 'light',
-}
-
 export type ColorSchemeName = 'light' | 'dark';
 
 /** Theme key, then colour scheme, to palette. Both schemes hold the same colours. */

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { persistStore } from '@/app/persistence/persistStore';
-import { PURGE } from '@/app/persistence/purgeAction';
+import { PURGE } from '@/data/purgeAction';
 import { makeStore } from '@/app/store/makeStore';
 
 import {

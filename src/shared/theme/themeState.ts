@@ -1,11 +1,2 @@
 export { ThemeProvider } from './ThemeProvider';
-export {
-  getColorScheme,
-  getTheme,
-  initialState,
-  setColorScheme,
-  setTheme,
-  themeReducer,
-  themeSlice,
-  type ThemeState,
-} from './themeSlice';
+export { getColorScheme, getTheme, setColorScheme, setTheme } from './themeSlice';

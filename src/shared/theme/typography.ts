@@ -46,5 +46,3 @@ export const Typography = StyleSheet.create({
   captionSmMediumSmall: style(medium, 11, 16),
   captionSmSmall: style(medium, 8, 12),
 });
-
-export type TypographyName = keyof typeof Typography;

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/app/store/hooks/storeHooks';
+import { useAppSelector } from '@/data/storeHooks';
 import { lookup } from '@/shared/hooks/lookup';
 
 import { ColorPalettes, OstrelColorPalette, type OstrelPalette } from './palette';

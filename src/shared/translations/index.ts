@@ -1,3 +1,3 @@
 export { default } from './i18n';
 export type { LanguageCode } from './languageCode';
-export type { TranslationKey, TranslationTable } from './types';
+export type { TranslationKey } from './types';

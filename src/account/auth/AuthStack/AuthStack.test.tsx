@@ -4,6 +4,7 @@ import { check, RESULTS } from 'react-native-permissions';
 
 import { setAcceptStatus, setOnboardingStatus } from '@/account/firstRun';
 import { renderWithStore } from '@/testing/renderWithStore';
+import { advanceClock, passTime } from '@/testing/settle';
 import { freshStore } from '@/testing/testStore';
 
 import { AuthStack } from './AuthStack';
@@ -103,9 +104,9 @@ describe('the first screen of the sign-in stack', () => {
     expect(screen.getByTestId(SCREEN.Entry)).toBeTruthy();
     expect(screen.queryByTestId(SCREEN.Auth)).toBeNull();
 
-    act(() => jest.advanceTimersByTime(1500));
+    advanceClock(1500);
     fireEvent.press(screen.getByTestId(`${SCREEN.Entry}-next`));
-    await act(async () => jest.advanceTimersByTime(500));
+    await passTime(500);
     expect(screen.getByTestId(SCREEN.Onboarding)).toBeTruthy();
   });
 

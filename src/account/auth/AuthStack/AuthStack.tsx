@@ -14,8 +14,6 @@ import { EntryScreen } from '../screens/EntryScreen/EntryScreen';
 
 import { firstAuthRoute, type AuthRouteName } from './firstAuthRoute';
 
-export type { AuthStackParamList } from '@/app/navigation/navigationTypes';
-
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // The entry screen is the first screen of a new installation; the others load when first shown.

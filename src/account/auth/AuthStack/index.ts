@@ -1,2 +1,1 @@
-export { AuthStack, type AuthStackParamList } from './AuthStack';
-export { firstAuthRoute, type AuthRouteName } from './firstAuthRoute';
+export { AuthStack } from './AuthStack';

@@ -31,19 +31,22 @@ async function openSignInPage() {
   return store;
 }
 
+// The fields keep their ids (their hints follow the language; the first test finds them by the
+// English ones); the button is found by its role and name.
+const signInButton = () => screen.getByRole('button', { name: 'Sign in' });
+
 function type(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-email'), email);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
 }
 
 async function pressSignIn() {
-  fireEvent.press(screen.getByTestId('login-submit'));
+  fireEvent.press(signInButton());
   await settle({ rounds: 6 });
 }
 
 const fieldValue = (testID: string) => screen.getByTestId(testID).props.value as string;
-const isSubmitDisabled = () =>
-  screen.getByTestId('login-submit').props.accessibilityState?.disabled === true;
+const isSubmitDisabled = () => signInButton().props.accessibilityState?.disabled === true;
 const loginRequests = () => requests.filter((r) => r.url.endsWith('/admin/courier/login'));
 const paths = () => requests.map((r) => new URL(r.url).pathname.replace('/api/v1/', ''));
 
@@ -276,7 +279,7 @@ describe('signing in', () => {
     expect(screen.getByTestId('login-email').props.editable).toBe(false);
     expect(screen.getByTestId('login-password').props.editable).toBe(false);
     expect(isSubmitDisabled()).toBe(true);
-    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(signInButton());
     fireEvent(screen.getByTestId('login-email'), 'submitEditing');
     await settle();
 

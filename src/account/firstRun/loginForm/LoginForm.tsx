@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/data/storeHooks';
 import {
   isTenantLabel,
   login,

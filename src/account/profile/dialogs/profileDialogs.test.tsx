@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DEMO_COURIER, setupTenantServer, tenantState } from '@dev/tenant/node';
+import { setupTenantServer, tenantState } from '@dev/tenant/node';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
 import { modalfy } from 'react-native-modalfy';
@@ -15,14 +15,15 @@ import { clearOverlays } from '@/testing/overlays';
 import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
 import { storedAfterSettling } from '@/testing/storedState';
 import { bootStore } from '@/testing/testStore';
+import { passTime } from '@/testing/settle';
+import { standInCourier } from '@/testing/signedInAppSettled';
+import { dialogButton } from '@/testing/controls';
 
 import { supportListHeight } from './ProfileSupportModal';
 
 setupTenantServer();
 
 const openURL = jest.mocked(Linking.openURL);
-const passTime = (ms = 1000) => act(async () => jest.advanceTimersByTime(ms));
-
 async function openProfile() {
   const booted = await signedInStore((s) => {
     s.dispatch(setLanguage('en'));
@@ -31,17 +32,21 @@ async function openProfile() {
     s.dispatch(setColorScheme('dark'));
   });
   const app = await renderSignedInApp(booted.store);
-  await passTime();
+  await passTime(1000);
   act(() => app.navigation.navigate('BottomTabs', { screen: 'ProfileStack' }));
-  await passTime();
+  await passTime(1000);
   expect(screen.getByTestId('profile-screen')).toBeTruthy();
   return { ...app, persistor: booted.persistor };
 }
 
-const isDisabled = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
-
-const courier = () => tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!;
+// The language rows, found as the courier finds them: radio buttons named by their language.
+const languageRow = (name: string) =>
+  within(screen.getByTestId('select-lang-modal')).getByRole('radio', { name });
+// A restaurant's call button, inside its row.
+const callButton = (id: number) =>
+  within(screen.getByTestId(`support-restaurant-${id}`)).getByRole('button', { name: 'Call' });
+const isDisabled = (control: ReturnType<typeof dialogButton>) =>
+  control.props.accessibilityState?.disabled === true;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -70,35 +75,33 @@ describe('the restaurant dialog', () => {
     tenantState.restaurants.find((r) => r.id === 2)!.telephones = [];
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-support-button'));
-    await passTime();
+    await passTime(1000);
     const dialog = within(screen.getByTestId('profile-support-modal'));
     expect(dialog.getByText('Choose a restaurant')).toBeTruthy();
     expect(dialog.getByText('Green Fork Kitchen')).toBeTruthy();
     expect(dialog.getByText('Harbour Noodles')).toBeTruthy();
-    expect(isDisabled('support-restaurant-1-call')).toBe(false);
-    expect(isDisabled('support-restaurant-2-call')).toBe(true);
+    expect(isDisabled(callButton(1))).toBe(false);
+    expect(isDisabled(callButton(2))).toBe(true);
     const { minHeight } = screen.getByTestId('profile-support-modal-list').props.style;
     expect(minHeight).toBe(supportListHeight(2, Dimensions.get('window').height));
 
-    fireEvent.press(screen.getByTestId('support-restaurant-2-call'));
-    await passTime();
+    fireEvent.press(callButton(2));
+    await passTime(1000);
     expect(openURL).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('support-restaurant-1-call'));
-    await passTime();
+    fireEvent.press(callButton(1));
+    await passTime(1000);
     expect(openURL).toHaveBeenCalledWith('tel:+380441234567');
     expect(screen.queryByTestId('profile-support-modal')).toBeNull();
   });
 
   it('a profile without restaurants opens the dialog over an empty list area', async () => {
-    courier().restaurantIds = [];
+    standInCourier().restaurantIds = [];
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-support-button'));
-    await passTime();
+    await passTime(1000);
     expect(screen.getByTestId('profile-support-modal-list').props.style.minHeight).toBe(0);
-    fireEvent.press(
-      within(screen.getByTestId('profile-support-modal')).getByRole('button', { name: 'Close' }),
-    );
-    await passTime();
+    fireEvent.press(dialogButton('profile-support-modal', 'Close'));
+    await passTime(1000);
     expect(screen.queryByTestId('profile-support-modal')).toBeNull();
   });
 
@@ -107,10 +110,10 @@ describe('the restaurant dialog', () => {
     tenantState.restaurants.find((r) => r.id === 2)!.telephones = [' +38 (044) 765-43-21;x'];
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-support-button'));
-    await passTime();
-    expect(isDisabled('support-restaurant-1-call')).toBe(true);
-    fireEvent.press(screen.getByTestId('support-restaurant-2-call'));
-    await passTime();
+    await passTime(1000);
+    expect(isDisabled(callButton(1))).toBe(true);
+    fireEvent.press(callButton(2));
+    await passTime(1000);
     expect(openURL).toHaveBeenCalledWith('tel:+380447654321');
   });
 });
@@ -119,14 +122,14 @@ describe('the help-number dialog', () => {
   async function openHelp(phone: string) {
     await openProfile();
     act(() => modalfy().openModal('ExtraordinaryModal', { phone }));
-    await passTime();
+    await passTime(1000);
     expect(screen.getByText('Are you sure you want to call the help contact?')).toBeTruthy();
   }
 
   it('dials the number and closes', async () => {
     await openHelp('+380441234567');
-    fireEvent.press(screen.getByTestId('extraordinary-modal-call'));
-    await passTime();
+    fireEvent.press(dialogButton('extraordinary-modal', 'Yes, call'));
+    await passTime(1000);
     expect(openURL).toHaveBeenCalledWith('tel:+380441234567');
     expect(screen.queryByTestId('extraordinary-modal')).toBeNull();
   });
@@ -135,12 +138,12 @@ describe('the help-number dialog', () => {
     'with %j "Yes, call" is disabled and Cancel still closes',
     async (phone) => {
       await openHelp(phone);
-      expect(isDisabled('extraordinary-modal-call')).toBe(true);
-      fireEvent.press(screen.getByTestId('extraordinary-modal-call'));
-      await passTime();
+      expect(isDisabled(dialogButton('extraordinary-modal', 'Yes, call'))).toBe(true);
+      fireEvent.press(dialogButton('extraordinary-modal', 'Yes, call'));
+      await passTime(1000);
       expect(openURL).not.toHaveBeenCalled();
-      fireEvent.press(screen.getByTestId('extraordinary-modal-cancel'));
-      await passTime();
+      fireEvent.press(dialogButton('extraordinary-modal', 'Cancel'));
+      await passTime(1000);
       expect(screen.queryByTestId('extraordinary-modal')).toBeNull();
     },
   );
@@ -150,15 +153,15 @@ describe('the language dialog', () => {
   it('enables Confirm only for another language, and the menu row takes its name', async () => {
     const { store } = await openProfile();
     fireEvent.press(screen.getByTestId('profile-menu-language'));
-    await passTime();
-    expect(isDisabled('select-lang-modal-confirm')).toBe(true);
-    fireEvent.press(screen.getByTestId('language-option-uk'));
-    expect(isDisabled('select-lang-modal-confirm')).toBe(false);
-    fireEvent.press(screen.getByTestId('language-option-en'));
-    expect(isDisabled('select-lang-modal-confirm')).toBe(true);
-    fireEvent.press(screen.getByTestId('language-option-uk'));
-    fireEvent.press(screen.getByTestId('select-lang-modal-confirm'));
-    await passTime();
+    await passTime(1000);
+    expect(isDisabled(dialogButton('select-lang-modal', 'Confirm'))).toBe(true);
+    fireEvent.press(languageRow('Українська'));
+    expect(isDisabled(dialogButton('select-lang-modal', 'Confirm'))).toBe(false);
+    fireEvent.press(languageRow('English'));
+    expect(isDisabled(dialogButton('select-lang-modal', 'Confirm'))).toBe(true);
+    fireEvent.press(languageRow('Українська'));
+    fireEvent.press(dialogButton('select-lang-modal', 'Confirm'));
+    await passTime(1000);
 
     expect(screen.queryByTestId('select-lang-modal')).toBeNull();
     expect(store.getState().language.localize).toBe('uk');
@@ -171,14 +174,14 @@ describe('the language dialog', () => {
   it('Cancel leaves the language as it was, and the dialog starts again from it', async () => {
     const { store } = await openProfile();
     fireEvent.press(screen.getByTestId('profile-menu-language'));
-    await passTime();
-    fireEvent.press(screen.getByTestId('language-option-ro'));
-    fireEvent.press(screen.getByTestId('select-lang-modal-cancel'));
-    await passTime();
+    await passTime(1000);
+    fireEvent.press(languageRow('Română'));
+    fireEvent.press(dialogButton('select-lang-modal', 'Cancel'));
+    await passTime(1000);
     expect(store.getState().language.localize).toBe('en');
     fireEvent.press(screen.getByTestId('profile-menu-language'));
-    await passTime();
-    expect(isDisabled('select-lang-modal-confirm')).toBe(true);
+    await passTime(1000);
+    expect(isDisabled(dialogButton('select-lang-modal', 'Confirm'))).toBe(true);
   });
 });
 
@@ -186,10 +189,10 @@ describe('the sign-out dialog', () => {
   it('Cancel closes it and changes nothing', async () => {
     const { store } = await openProfile();
     fireEvent.press(screen.getByTestId('profile-menu-logout'));
-    await passTime();
+    await passTime(1000);
     expect(screen.getByText('Are you sure you want to log out of the application?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('logout-modal-cancel'));
-    await passTime();
+    fireEvent.press(dialogButton('logout-modal', 'Cancel'));
+    await passTime(1000);
     expect(screen.queryByTestId('logout-modal')).toBeNull();
     expect(store.getState().authStatus.value).toBe(true);
   });
@@ -202,12 +205,12 @@ describe('the sign-out dialog', () => {
 
     // A dialog beneath the sign-out dialog closes too.
     act(() => modalfy().openModal('ExtraordinaryModal', { phone: '+380441234567' }));
-    await passTime();
+    await passTime(1000);
     act(() => modalfy().openModal('LogoutModal'));
-    await passTime();
-    fireEvent.press(screen.getByTestId('logout-modal-confirm'));
-    await passTime();
-    await passTime();
+    await passTime(1000);
+    fireEvent.press(dialogButton('logout-modal', 'Logout'));
+    await passTime(1000);
+    await passTime(1000);
 
     expect(screen.queryByTestId('logout-modal')).toBeNull();
     expect(screen.queryByTestId('extraordinary-modal')).toBeNull();
@@ -235,20 +238,20 @@ describe('from the courier row of the Work list', () => {
   async function pressSupport() {
     const { store } = await signedInStore((s) => s.dispatch(setLanguage('en')));
     const app = await renderSignedInApp(store);
-    await passTime();
+    await passTime(1000);
     act(() => app.navigation.navigate('BottomTabs', { screen: 'OrderStack' }));
-    await passTime();
-    await passTime();
+    await passTime(1000);
+    await passTime(1000);
     fireEvent.press(screen.getByTestId('top-user-panel-support'));
-    await passTime();
+    await passTime(1000);
   }
 
   it('one restaurant with two telephones: the help-number dialog dials the first', async () => {
-    courier().restaurantIds = [1];
+    standInCourier().restaurantIds = [1];
     await pressSupport();
     expect(screen.getByTestId('extraordinary-modal')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('extraordinary-modal-call'));
-    await passTime();
+    fireEvent.press(dialogButton('extraordinary-modal', 'Yes, call'));
+    await passTime(1000);
     expect(openURL).toHaveBeenCalledWith('tel:+380441234567');
     expect(screen.queryByTestId('extraordinary-modal')).toBeNull();
   });
@@ -261,7 +264,7 @@ describe('from the courier row of the Work list', () => {
       slug: 'Night Bakery',
       telephones: [],
     });
-    courier().restaurantIds = [1, 2, 3];
+    standInCourier().restaurantIds = [1, 2, 3];
     await pressSupport();
     const dialog = within(screen.getByTestId('profile-support-modal'));
     expect(dialog.getByText('Harbour Noodles')).toBeTruthy();

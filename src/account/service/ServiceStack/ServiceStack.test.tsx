@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import RNRestart from 'react-native-restart';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/shared/settings';
 import { OstrelColorPalette } from '@/shared/theme';
 import i18n from '@/shared/translations';
 import { renderWithStore } from '@/testing/renderWithStore';

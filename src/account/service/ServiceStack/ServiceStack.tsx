@@ -13,8 +13,6 @@ import { NoWorkedScreen } from '../screens/NoWorkedScreen/NoWorkedScreen';
 import { FollowReason } from './FollowReason';
 import { serviceRouteOf, type ServiceStackProps } from './serviceRoute';
 
-export type { ServiceStackParamList } from '@/app/navigation/navigationTypes';
-
 const Stack = createNativeStackNavigator<ServiceStackParamList>();
 
 /**

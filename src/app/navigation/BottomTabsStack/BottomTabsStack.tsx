@@ -33,8 +33,6 @@ const ProfileStack = lazyScreen(() =>
   import('@/account/profile/ProfileStack/ProfileStack').then((m) => m.ProfileStack),
 );
 
-export type { BottomTabsParamList } from '../navigationTypes';
-
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
 function preloadOtherTabs() {

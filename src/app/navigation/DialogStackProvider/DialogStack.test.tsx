@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { ModalNames, type ModalName } from '@/app/navigation/modalConfig';
 import { clearOverlays } from '@/testing/overlays';
 import { renderAppShell } from '@/testing/renderWithStore';
-import { settle } from '@/testing/settle';
+import { passTime, settle } from '@/testing/settle';
 
 import { setupTenantServer } from '@dev/tenant/node';
 
@@ -62,36 +62,35 @@ describe('the dialog stack', () => {
     '%s, fixed %s: back and backdrop close only a dialog that is not',
     async (name, isFixed, testID) => {
       jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-      const passTime = () => act(async () => jest.advanceTimersByTime(2000));
       await renderAppShell();
 
       // The back button.
       let pressBack = await openDialog(name);
-      await passTime();
+      await passTime(2000);
       expect(screen.getByTestId(testID)).toBeTruthy();
       let handled: boolean | undefined;
       await act(async () => {
         handled = pressBack();
       });
-      await passTime();
+      await passTime(2000);
       // Taken either way: a back press with a dialog open never leaves the screen.
       expect(handled).toBe(true);
       expect(screen.queryByTestId(testID) !== null).toBe(isFixed);
 
       // A press on the backdrop beside the card.
       if (!isFixed) pressBack = await openDialog(name);
-      await passTime();
+      await passTime(2000);
       const [backdrop] = screen.UNSAFE_getAllByType(TouchableWithoutFeedback);
       await act(async () => fireEvent.press(backdrop!));
-      await passTime();
-      await passTime();
+      await passTime(2000);
+      await passTime(2000);
       expect(screen.queryByTestId(testID) !== null).toBe(isFixed);
 
       // Only its own name closes a fixed dialog.
       if (isFixed) {
         await act(async () => modalfy().closeModal(name));
-        await passTime();
-        await passTime();
+        await passTime(2000);
+        await passTime(2000);
         expect(screen.queryByTestId(testID)).toBeNull();
       }
     },

@@ -1,5 +1,4 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { modalfy } from 'react-native-modalfy';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -8,27 +7,20 @@ import { AppShell } from '@/app/AppShell';
 import { ModalNames, modalStack } from '@/app/navigation/modalConfig';
 import { makeStore } from '@/app/store/makeStore';
 import { registerStore } from '@/data/storeAccess';
+import { byTestId, mountDocumentRoot } from '@/testing/documentRoot';
 
-let root: Root;
-let host: HTMLDivElement;
+const page = mountDocumentRoot();
 
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
 beforeEach(async () => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
   const store = makeStore();
   registerStore(store);
   await act(async () =>
-    root.render(
+    page.root.render(
       <Provider store={store}>
         <AppShell />
       </Provider>,
@@ -43,11 +35,7 @@ afterEach(async () => {
     Toast.hide();
   });
   modalStack.openedItems.clear();
-  act(() => root.unmount());
-  host.remove();
 });
-
-const byTestId = (id: string) => host.querySelector(`[data-testid="${id}"]`);
 
 describe('the dialog stack in the browser', () => {
   it('opens a dialog without complaining that a browser has no back button', async () => {
@@ -65,7 +53,7 @@ describe('the dialog stack in the browser', () => {
     await settle();
 
     const dialog = byTestId('loading-modal');
-    const toast = [...host.querySelectorAll('div')].find(
+    const toast = [...page.host.querySelectorAll('div')].find(
       (node) => node.textContent === 'Network error',
     );
     expect(dialog).not.toBeNull();

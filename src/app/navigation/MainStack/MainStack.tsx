@@ -12,8 +12,6 @@ import type { MainStackParamList } from '../navigationTypes';
 
 import { useSignedInStart } from './useSignedInStart';
 
-export type { MainStackParamList } from '../navigationTypes';
-
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // The about screen loads in a chunk of its own when first opened.

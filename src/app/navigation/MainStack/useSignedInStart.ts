@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/data/storeHooks';
 import { useUpdateData } from '@/data/hooks/useUpdateData';
 import { getUserProfile } from '@/data/profile/profileSlice';
 import { setMonitoringUserId } from '@/platform/monitoring';

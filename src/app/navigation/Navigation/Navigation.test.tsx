@@ -6,7 +6,7 @@ import * as Application from 'expo-application';
 import { AppState } from 'react-native';
 
 import { setAcceptStatus, setOnboardingStatus } from '@/account/firstRun';
-import { settings } from '@/app/settings';
+import { settings } from '@/shared/settings';
 import type { AppStore } from '@/app/store/makeStore';
 import { setAccessToken, setAuthStatus } from '@/data/auth';
 import { fetchAppConfig } from '@/data/config';

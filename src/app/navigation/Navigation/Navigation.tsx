@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks/storeHooks';
+import { useAppSelector } from '@/data/storeHooks';
 import { getAuthStatus } from '@/data/auth/authStatusSlice';
 import { useAppConfig } from '@/data/config/useAppConfig';
 import { useCheckUpdate } from '@/data/hooks/useCheckUpdate';

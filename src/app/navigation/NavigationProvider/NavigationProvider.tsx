@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '@/app/store/hooks/storeHooks';
+import { useAppSelector } from '@/data/storeHooks';
 import { preloadApiClient } from '@/data/apiClient/apiClient';
 import { useLogoutOnTokenError } from '@/data/auth/useLogoutOnTokenError';
 import { GestureRoot } from '@/platform/gestureRoot';

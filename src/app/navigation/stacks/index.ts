@@ -1,9 +1,9 @@
-// The stacks index.
-export { AuthStack } from '@/account/auth';
-export { ProfileStack } from '@/account/profile/ProfileStack';
-export { ServiceStack } from '@/account/service';
-export { BottomTabsStack } from '../BottomTabsStack';
-export { MainStack } from '../MainStack';
-export { HomeStack } from '@/orders/home/HomeStack';
-export { OrderStack } from '@/orders/work/OrderStack';
-export { HistoryStack } from '@/orders/history/HistoryStack';
+// The stacks index: each stack from its own module.
+export { AuthStack } from '@/account/auth/AuthStack/AuthStack';
+export { ProfileStack } from '@/account/profile/ProfileStack/ProfileStack';
+export { ServiceStack } from '@/account/service/ServiceStack/ServiceStack';
+export { BottomTabsStack } from '../BottomTabsStack/BottomTabsStack';
+export { MainStack } from '../MainStack/MainStack';
+export { HomeStack } from '@/orders/home/HomeStack/HomeStack';
+export { OrderStack } from '@/orders/work/OrderStack/OrderStack';
+export { HistoryStack } from '@/orders/history/HistoryStack/HistoryStack';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks/storeHooks';
+import { useAppDispatch, useAppSelector } from '@/data/storeHooks';
 import { useAppConfig } from '@/data/config/useAppConfig';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
 import i18n from '@/shared/translations';

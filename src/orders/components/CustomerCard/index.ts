@@ -1,1 +1,1 @@
-export { CustomerCard, type CustomerCardProps } from './CustomerCard';
+export { CustomerCard } from './CustomerCard';

@@ -1,1 +1,1 @@
-export { DeliveryTime, type DeliveryTimeProps } from './DeliveryTime';
+export { DeliveryTime } from './DeliveryTime';

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import { showLocation } from 'react-native-map-link';
@@ -9,6 +7,7 @@ import { freshStore } from '@/testing/testStore';
 import type { FullOrder, OrderProduct } from '@/orders/orderData/types';
 import { OstrelColorPalette as colors } from '@/shared/theme/palette';
 import i18n from '@/shared/translations';
+import { flatStyle } from '@/testing/styles';
 
 import { FullOrderCard } from './FullOrderCard';
 
@@ -54,7 +53,6 @@ function draw(shown: FullOrder | undefined, isSticky = false) {
   return { card: screen.getByTestId('full-order-card'), ...view };
 }
 
-const flatStyle = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 const texts = (node: ReturnType<typeof screen.getByTestId>) =>
   within(node)
     .queryAllByText(/.*/)

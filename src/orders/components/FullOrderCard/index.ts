@@ -1,1 +1,1 @@
-export { FullOrderCard, type FullOrderCardProps } from './FullOrderCard';
+export { FullOrderCard } from './FullOrderCard';

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import { Provider } from 'react-redux';
@@ -9,6 +7,7 @@ import { fetchAppConfig } from '@/data/config/configSlice';
 import type { OrderListItem } from '@/data/orders/types';
 import { OstrelColorPalette as colors } from '@/shared/theme/palette';
 import i18n from '@/shared/translations';
+import { flatStyle } from '@/testing/styles';
 
 import { setupTenantServer, tenantState } from '../../../../dev/tenant/node';
 import { OrderCard } from './OrderCard';
@@ -52,8 +51,6 @@ function draw(
   );
   return screen.getByTestId(`order-card-${order.number ?? base.number}`);
 }
-
-const flatStyle = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
 beforeEach(() => i18n.changeLanguage('en'));
 

@@ -1,1 +1,1 @@
-export { OrderStatus, type OrderStatusProps } from './OrderStatus';
+export { OrderStatus } from './OrderStatus';

@@ -1,1 +1,1 @@
-export { PaymentLine, type PaymentLineProps } from './PaymentLine';
+export { PaymentLine } from './PaymentLine';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks/storeHooks';
+import { useAppSelector } from '@/data/storeHooks';
 import { getUserProfile } from '@/data/profile/profileSlice';
 import type { CourierProfile } from '@/data/profile/types';
 import { CustomerCard } from '@/orders/components/CustomerCard/CustomerCard';

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { Dimensions, ScrollView, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, Text } from 'react-native';
 
 import { Button } from '@/shared/components/Button/Button';
+import { DialogCard } from '@/shared/components/DialogCard/DialogCard';
 import { Typography } from '@/shared/theme/typography';
 import { useTheme } from '@/shared/theme/useTheme';
 
@@ -38,16 +39,8 @@ export function OrderDialogCard({
   footer,
 }: OrderDialogCardProps) {
   const { colors } = useTheme();
-  // The card keeps the size the window had when the dialog opened.
-  const [{ width, maxHeight }] = useState(() => {
-    const window = Dimensions.get('window');
-    return { width: window.width - 32, maxHeight: window.height - CARD_MARGIN * 2 };
-  });
   return (
-    <View
-      testID={testID}
-      style={[styles.card, { width, maxHeight, backgroundColor: colors.white }]}
-    >
+    <DialogCard testID={testID} style={styles.card} heightMargin={CARD_MARGIN}>
       <ScrollView
         testID={`${testID}-texts`}
         style={styles.texts}
@@ -77,6 +70,6 @@ export function OrderDialogCard({
         onPress={onPress}
       />
       {footer}
-    </View>
+    </DialogCard>
   );
 }

@@ -1,3 +1,2 @@
 // The history widgets.
 export { HistoryList } from './HistoryList';
-export { HistoryOrderCard } from './HistoryOrderCard';

@@ -1,1 +1,1 @@
-export { FindMe, type FindMeProps } from './FindMe';
+export { FindMe } from './FindMe';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { settings } from '@/app/settings';
-import { useAppSelector } from '@/app/store/hooks';
+import { settings } from '@/shared/settings';
+import { useAppSelector } from '@/data/storeHooks';
 import { useGoogleDirections } from '@/orders/directions/useGoogleDirections';
 import type { Coordinate } from '@/orders/geo/types';
 import { useLocation } from '@/orders/location/useLocation';

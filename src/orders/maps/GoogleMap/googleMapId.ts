@@ -1,4 +1,4 @@
-import type { AppBuildSettings } from '@/app/settings';
+import type { AppBuildSettings } from '@/shared/settings';
 
 /** The map id of every platform but Android. */
 export const googleMapId = (settings: AppBuildSettings): string => settings.googleMapIdIos;

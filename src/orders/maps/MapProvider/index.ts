@@ -1,1 +1,1 @@
-export { MapProvider, type MapProviderProps } from './MapProvider';
+export { MapProvider } from './MapProvider';

@@ -1,1 +1,1 @@
-export { MapWidget, type MapWidgetProps } from './MapWidget';
+export { MapWidget } from './MapWidget';

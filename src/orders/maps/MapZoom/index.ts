@@ -1,1 +1,1 @@
-export { MapZoom, type MapZoomProps } from './MapZoom';
+export { MapZoom } from './MapZoom';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/shared/settings';
 import { useAppConfig } from '@/data/config/useAppConfig';
 import { useMapboxDirections } from '@/orders/directions/useMapboxDirections';
 import { useLocation } from '@/orders/location/useLocation';

@@ -1,2 +1,1 @@
 export { MapboxMap } from './MapboxMap';
-export type { MapBodyProps as MapboxMapProps } from '../types';

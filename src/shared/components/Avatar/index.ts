@@ -1,1 +1,1 @@
-export { Avatar, AVATAR_SIZE, type AvatarProps } from './Avatar';
+export { Avatar } from './Avatar';

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, Text } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -7,6 +6,8 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store/makeStore';
 import { OstrelColorPalette as colors } from '@/shared/theme';
+import { hostViewAbove, sameColour } from '@/testing/styles';
+import { advanceClock } from '@/testing/settle';
 
 import { Button } from '.';
 import type { ButtonProps } from './types';
@@ -18,17 +19,14 @@ function renderButton(props: Partial<ButtonProps> = {}) {
   const store = makeStore();
   const utils = render(
     <Provider store={store}>
-      <Button label="Go" onPress={onPress} testID="button" {...props} />
+      <Button label="Go" onPress={onPress} {...props} />
     </Provider>,
   );
   return { ...utils, onPress, store };
 }
 
-function hostViewAbove(node: ReactTestInstance) {
-  let current = node.parent;
-  while (current && (current.type as unknown) !== 'View') current = current.parent;
-  return current!;
-}
+// Found as a courier finds it: a button named by its label.
+const goButton = (name: string | RegExp = 'Go') => screen.getByRole('button', { name });
 
 // The box holds the label; styles as the screen shows them, animated values included.
 function shown() {
@@ -38,15 +36,6 @@ function shown() {
     box: { ...StyleSheet.flatten(box.props.style), ...getAnimatedStyle(box) },
     label: { ...StyleSheet.flatten(label.props.style), ...getAnimatedStyle(label) },
   };
-}
-
-const same = (a: unknown, b: string) => expect(processColor(a as string)).toBe(processColor(b));
-
-// The mapper of an animated style runs on the next frame.
-function nextFrame() {
-  act(() => {
-    jest.advanceTimersByTime(20);
-  });
 }
 
 beforeEach(() => {
@@ -65,7 +54,7 @@ describe('Button presses', () => {
     ['disabled and loading', { isDisabled: true, isLoading: true }, false],
   ])('%s: a press gives "impactMedium" and calls onPress only when idle', (_name, props, acts) => {
     const { onPress } = renderButton({ size: 'lg', type: 'primary', ...props });
-    fireEvent.press(screen.getByTestId('button'));
+    fireEvent.press(goButton());
     expect(onPress).toHaveBeenCalledTimes(acts ? 1 : 0);
     expect(trigger.mock.calls.map(([pattern]) => pattern)).toEqual(acts ? ['impactMedium'] : []);
   });
@@ -74,7 +63,7 @@ describe('Button presses', () => {
     const order: string[] = [];
     trigger.mockImplementationOnce(() => order.push('haptic'));
     renderButton({ onPress: () => order.push('press') });
-    fireEvent.press(screen.getByTestId('button'));
+    fireEvent.press(goButton());
     expect(order).toEqual(['haptic', 'press']);
   });
 });
@@ -82,18 +71,18 @@ describe('Button presses', () => {
 describe('Button held state', () => {
   it('a held "primary" "lg" button shows a brand[100] border at once and loses it on release', () => {
     renderButton({ size: 'lg', type: 'primary' });
-    nextFrame();
+    advanceClock();
     expect(shown().box.borderWidth).toBe(4);
     expect(processColor(shown().box.borderColor as string)).not.toBe(
       processColor(colors.brand[100]),
     );
 
-    fireEvent(screen.getByTestId('button'), 'pressIn');
-    nextFrame();
-    same(shown().box.borderColor, colors.brand[100]);
+    fireEvent(goButton(), 'pressIn');
+    advanceClock();
+    sameColour(shown().box.borderColor, colors.brand[100]);
 
-    fireEvent(screen.getByTestId('button'), 'pressOut');
-    nextFrame();
+    fireEvent(goButton(), 'pressOut');
+    advanceClock();
     expect(processColor(shown().box.borderColor as string)).not.toBe(
       processColor(colors.brand[100]),
     );
@@ -101,35 +90,35 @@ describe('Button held state', () => {
 
   it('a "primary" "md" button has no border to show a held state in', () => {
     renderButton({ size: 'md', type: 'primary' });
-    fireEvent(screen.getByTestId('button'), 'pressIn');
-    nextFrame();
+    fireEvent(goButton(), 'pressIn');
+    advanceClock();
     expect(shown().box.borderWidth ?? 0).toBe(0);
   });
 
   it('a held "outline" button turns its label gray[500] and keeps its gray[300] border', () => {
     renderButton({ size: 'lg', type: 'outline' });
-    nextFrame();
-    same(shown().label.color, colors.gray[700]);
-    fireEvent(screen.getByTestId('button'), 'pressIn');
-    nextFrame();
-    same(shown().label.color, colors.gray[500]);
-    same(shown().box.borderColor, colors.gray[300]);
+    advanceClock();
+    sameColour(shown().label.color, colors.gray[700]);
+    fireEvent(goButton(), 'pressIn');
+    advanceClock();
+    sameColour(shown().label.color, colors.gray[500]);
+    sameColour(shown().box.borderColor, colors.gray[300]);
     expect(shown().box.borderWidth).toBe(1);
   });
 
   it('a disabled "outline" button keeps its disabled label colour', () => {
     renderButton({ size: 'lg', type: 'outline', isDisabled: true });
-    fireEvent(screen.getByTestId('button'), 'pressIn');
-    nextFrame();
-    same(shown().label.color, colors.gray[300]);
-    same(shown().box.borderColor, colors.gray[100]);
+    fireEvent(goButton(), 'pressIn');
+    advanceClock();
+    sameColour(shown().label.color, colors.gray[300]);
+    sameColour(shown().box.borderColor, colors.gray[100]);
   });
 
   it('a disabled or loading button shows no held colour', () => {
     for (const props of [{ isDisabled: true }, { isLoading: true }]) {
       const { unmount } = renderButton({ size: 'lg', type: 'primary', ...props });
-      fireEvent(screen.getByTestId('button'), 'pressIn');
-      nextFrame();
+      fireEvent(goButton(), 'pressIn');
+      advanceClock();
       expect(processColor(shown().box.borderColor as string)).not.toBe(
         processColor(colors.brand[100]),
       );
@@ -142,7 +131,7 @@ describe('Button look', () => {
   it('loading alone keeps full opacity and the normal colours; disabled halves the opacity', () => {
     const { store } = renderButton({ size: 'lg', type: 'primary', isLoading: true });
     expect(shown().box.opacity).toBe(1);
-    same(shown().box.backgroundColor, colors.brand[500]);
+    sameColour(shown().box.backgroundColor, colors.brand[500]);
 
     screen.rerender(
       <Provider store={store}>
@@ -150,21 +139,21 @@ describe('Button look', () => {
       </Provider>,
     );
     expect(shown().box.opacity).toBe(0.5);
-    same(shown().box.backgroundColor, colors.brand[200]);
+    sameColour(shown().box.backgroundColor, colors.brand[200]);
   });
 
   it('a "link" "lg" button keeps the size paddings and shows labelColor in every state', () => {
     renderButton({ size: 'lg', type: 'link', labelColor: colors.error[500], isDisabled: true });
     const { box, label } = shown();
     expect(box).toMatchObject({ paddingVertical: 12, paddingHorizontal: 20, opacity: 0.5 });
-    same(label.color, colors.error[500]);
+    sameColour(label.color, colors.error[500]);
   });
 
   it('labelColor wins over the held colour of an "outline" button', () => {
     renderButton({ size: 'lg', type: 'outline', labelColor: colors.error[500] });
-    fireEvent(screen.getByTestId('button'), 'pressIn');
-    nextFrame();
-    same(shown().label.color, colors.error[500]);
+    fireEvent(goButton(), 'pressIn');
+    advanceClock();
+    sameColour(shown().label.color, colors.error[500]);
   });
 
   it('draws the icon before the label and spans its parent when full width', () => {
@@ -173,6 +162,6 @@ describe('Button look', () => {
     expect(hostViewAbove(screen.getByText('icon'))).toBe(box);
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn.indexOf('"icon"')).toBeLessThan(drawn.indexOf('"Go"'));
-    expect(StyleSheet.flatten(screen.getByTestId('button').props.style).width).toBe('100%');
+    expect(StyleSheet.flatten(goButton(/Go$/).props.style).width).toBe('100%');
   });
 });

@@ -1,2 +1,1 @@
 export { Button } from './Button';
-export type { ButtonProps, ButtonSize, ButtonType } from './types';

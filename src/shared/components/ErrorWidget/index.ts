@@ -1,1 +1,1 @@
-export { ErrorWidget, type ErrorWidgetProps } from './ErrorWidget';
+export { ErrorWidget } from './ErrorWidget';

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { processColor, StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
@@ -8,24 +8,35 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { makeStore } from '@/app/store/makeStore';
 import { Call, PauseIcon, Play } from '@/shared/icons';
 import { OstrelColorPalette as colors } from '@/shared/theme';
+import { sameColour } from '@/testing/styles';
+import { advanceClock } from '@/testing/settle';
+import i18n from '@/shared/translations';
 
 import { IconButton } from '.';
 import type { IconButtonProps } from './types';
 
 const trigger = HapticFeedback.trigger as jest.Mock;
-const same = (a: unknown, b: string) => expect(processColor(a as string)).toBe(processColor(b));
+// What a screen reader says for each drawing; an unknown icon draws, and says, "play".
+const NAMES = {
+  phone: i18n.t('iconButtonPhoneLabel'),
+  play: i18n.t('iconButtonPlayLabel'),
+  pause: i18n.t('iconButtonPauseLabel'),
+};
+let shownName: string = NAMES.play;
 
 function renderIconButton(props: Partial<IconButtonProps> = {}) {
   const onPress = jest.fn();
+  shownName = NAMES[props.icon as keyof typeof NAMES] ?? NAMES.play;
   render(
     <Provider store={makeStore()}>
-      <IconButton onPress={onPress} testID="icon-button" {...props} />
+      <IconButton onPress={onPress} {...props} />
     </Provider>,
   );
   return { onPress };
 }
 
-const touchArea = () => screen.getByTestId('icon-button');
+// Found as a courier finds it: the button named for its drawing.
+const touchArea = () => screen.getByRole('button', { name: shownName });
 // The round box: the first host view inside the touch area.
 function box(): ReactTestInstance {
   const area = touchArea();
@@ -35,14 +46,9 @@ function box(): ReactTestInstance {
 const boxStyle = () => ({ ...StyleSheet.flatten(box().props.style), ...getAnimatedStyle(box()) });
 const iconFill = (Icon: typeof Play) => within(touchArea()).UNSAFE_getByType(Icon).props.fill;
 
-function nextFrame() {
-  act(() => {
-    jest.advanceTimersByTime(20);
-  });
-}
 function hold() {
   fireEvent(touchArea(), 'pressIn');
-  nextFrame();
+  advanceClock();
 }
 
 beforeEach(() => {
@@ -73,11 +79,11 @@ describe('IconButton colours', () => {
       icon: 'pause',
       backgroundColor: colors.warning[200],
     });
-    nextFrame();
-    same(boxStyle().backgroundColor, colors.warning[200]);
+    advanceClock();
+    sameColour(boxStyle().backgroundColor, colors.warning[200]);
     expect(iconFill(PauseIcon)).toBe(colors.error[500]);
     hold();
-    same(boxStyle().backgroundColor, colors.warning[200]);
+    sameColour(boxStyle().backgroundColor, colors.warning[200]);
   });
 
   it('a disabled pause button is gray[100] at half opacity, its icon gray[200], whatever is pressed', () => {
@@ -90,19 +96,19 @@ describe('IconButton colours', () => {
     });
     hold();
     expect(boxStyle().opacity).toBe(0.5);
-    same(boxStyle().backgroundColor, colors.gray[100]);
+    sameColour(boxStyle().backgroundColor, colors.gray[100]);
     expect(iconFill(PauseIcon)).toBe(colors.gray[200]);
   });
 
   it('the support button is error[50] at rest and error[100] while held', () => {
     renderIconButton({ type: 'danger', size: 'md', icon: 'phone' });
-    nextFrame();
-    same(boxStyle().backgroundColor, colors.error[50]);
+    advanceClock();
+    sameColour(boxStyle().backgroundColor, colors.error[50]);
     hold();
-    same(boxStyle().backgroundColor, colors.error[100]);
+    sameColour(boxStyle().backgroundColor, colors.error[100]);
     fireEvent(touchArea(), 'pressOut');
-    nextFrame();
-    same(boxStyle().backgroundColor, colors.error[50]);
+    advanceClock();
+    sameColour(boxStyle().backgroundColor, colors.error[50]);
   });
 
   it.each([
@@ -120,14 +126,14 @@ describe('IconButton colours', () => {
         borderWidth: 4,
         borderRadius: 100,
       });
-      same(boxStyle().borderColor, border);
+      sameColour(boxStyle().borderColor, border);
     },
   );
 
   it('a held "ghost" button lays gray[25] under its gray[500] icon', () => {
     renderIconButton({ type: 'ghost', size: 'lg', backgroundColor: colors.warning[200] });
     hold();
-    same(boxStyle().backgroundColor, colors.gray[25]);
+    sameColour(boxStyle().backgroundColor, colors.gray[25]);
     expect(iconFill(Play)).toBe(colors.gray[500]);
   });
 });

@@ -1,2 +1,1 @@
 export { IconButton } from './IconButton';
-export type { IconButtonIcon, IconButtonProps, IconButtonSize, IconButtonType } from './types';

@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { processColor, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store/makeStore';
 import { PreviewClose, PreviewOpen } from '@/shared/icons';
 import { OstrelColorPalette as colors } from '@/shared/theme';
 import i18n from '@/shared/translations';
+import { sameColour } from '@/testing/styles';
 
 import { Input } from '.';
 import type { InputProps } from './types';
-
-const same = (a: unknown, b: string) => expect(processColor(a as string)).toBe(processColor(b));
 
 function renderInput(props: Partial<InputProps> = {}) {
   const store = makeStore();
@@ -42,10 +41,10 @@ describe('Input border and error line', () => {
     (isError, errorText, focused, expected, lineShown) => {
       renderInput({ isError, errorText });
       if (focused) fireEvent(field(), 'focus');
-      same(border(), expected);
+      sameColour(border(), expected);
       expect(screen.queryByText('Invalid email') !== null).toBe(lineShown);
       if (lineShown)
-        same(
+        sameColour(
           StyleSheet.flatten(screen.getByText('Invalid email').props.style).color,
           colors.error[500],
         );
@@ -55,9 +54,9 @@ describe('Input border and error line', () => {
   it('returns to the resting border when the courier leaves the field', () => {
     renderInput();
     fireEvent(field(), 'focus');
-    same(border(), colors.brand[500]);
+    sameColour(border(), colors.brand[500]);
     fireEvent(field(), 'blur');
-    same(border(), colors.gray[100]);
+    sameColour(border(), colors.gray[100]);
   });
 
   it("keeps its own focus handling in place of the caller's callbacks", () => {
@@ -65,7 +64,7 @@ describe('Input border and error line', () => {
     const onBlur = jest.fn();
     renderInput({ onFocus, onBlur });
     fireEvent(field(), 'focus');
-    same(border(), colors.brand[500]);
+    sameColour(border(), colors.brand[500]);
     fireEvent(field(), 'blur');
     expect(onFocus).not.toHaveBeenCalled();
     expect(onBlur).not.toHaveBeenCalled();
@@ -99,17 +98,17 @@ describe('Input typing', () => {
     fireEvent(field(), 'focus');
     update({ value: 'Olena', isDisabled: true });
     expect(field().props.editable).toBe(false);
-    same(fieldStyle().color, colors.gray[300]);
+    sameColour(fieldStyle().color, colors.gray[300]);
     // A blur that reaches the field while it is disabled leaves the focus look alone.
     act(() => field().props.onBlur());
-    same(border(), colors.brand[500]);
+    sameColour(border(), colors.brand[500]);
 
     update({ value: 'Olena' });
     act(() => field().props.onBlur());
-    same(border(), colors.gray[100]);
+    sameColour(border(), colors.gray[100]);
     update({ value: 'Olena', isDisabled: true });
     act(() => field().props.onFocus());
-    same(border(), colors.gray[100]);
+    sameColour(border(), colors.gray[100]);
   });
 
   it('a disabled field ignores typing', () => {
@@ -122,13 +121,13 @@ describe('Input typing', () => {
   it('lays out "large" and other sizes, and a white or gray[50] box', () => {
     const { update } = renderInput();
     expect(fieldStyle()).toMatchObject({ paddingVertical: 16, minHeight: 48 });
-    same(
+    sameColour(
       StyleSheet.flatten(screen.getByTestId('field-box').props.style).backgroundColor,
       colors.white,
     );
     update({ size: 'small', color: 'gray' });
     expect(fieldStyle()).toMatchObject({ paddingVertical: 12, minHeight: 40 });
-    same(
+    sameColour(
       StyleSheet.flatten(screen.getByTestId('field-box').props.style).backgroundColor,
       colors.gray[50],
     );
@@ -190,7 +189,7 @@ describe('Input password toggle, for screen readers and on phones', () => {
 describe('Input label and icon', () => {
   it('shows the label in gray[300] above the box and the icon before the field', () => {
     renderInput({ icon: <Text>@</Text> });
-    same(StyleSheet.flatten(screen.getByText('E-mail').props.style).color, colors.gray[300]);
+    sameColour(StyleSheet.flatten(screen.getByText('E-mail').props.style).color, colors.gray[300]);
     expect(within(screen.getByTestId('field-box')).getByText('@')).toBeTruthy();
     expect(fieldStyle().paddingLeft).toBe(0);
   });

@@ -1,2 +1,1 @@
 export { Input } from './Input';
-export type { FieldColor, FieldSize, InputProps } from './types';

@@ -38,17 +38,20 @@ async function renderPicker(languages: string[] | null, value = 'uk') {
   return { store, onChanges, rerender: (shown: string) => screen.rerender(ui(shown)) };
 }
 
-const rowLabels = () =>
-  screen.queryAllByTestId(/^language-option-/).map((row) => {
-    const texts = row.findAll((node) => typeof node.props.children === 'string');
-    return texts[0]?.props.children as string;
-  });
+// The rows as a screen reader finds them: radio buttons named by their language.
+const rows = () => screen.queryAllByRole('radio');
+const rowName = (row: ReturnType<typeof rows>[number]) =>
+  row.findAll((node) => typeof node.props.children === 'string')[0]?.props.children as string;
+const rowLabels = () => rows().map(rowName);
 
-const markedRows = () =>
-  screen
-    .queryAllByTestId(/^language-option-/)
+// The rows that draw the mark; each must also be the one a screen reader hears as checked.
+const markedRows = () => {
+  const marked = rows()
     .filter((row) => row.findAll((node) => node.type === CheckIcon).length > 0)
-    .map((row) => row.props.testID as string);
+    .map(rowName);
+  expect(screen.queryAllByRole('radio', { checked: true }).map(rowName)).toEqual(marked);
+  return marked;
+};
 
 describe('LanguagePicker', () => {
   it.each<[string, string[] | null, string[]]>([
@@ -75,8 +78,8 @@ describe('LanguagePicker', () => {
   });
 
   it.each<[string, string[]]>([
-    ['en', ['language-option-en']],
-    ['uk', ['language-option-uk']],
+    ['en', ['English']],
+    ['uk', ['Українська']],
     ['pl', []],
     ['', []],
   ])('marks the row of the value "%s" only', async (value, marked) => {
@@ -87,16 +90,16 @@ describe('LanguagePicker', () => {
   it('hands every pressed code to its caller and moves the mark only when the caller does', async () => {
     const { onChanges, rerender } = await renderPicker(['uk', 'en', 'es'], 'uk');
 
-    fireEvent.press(screen.getByTestId('language-option-es'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Español' }));
     expect(onChanges).toHaveBeenLastCalledWith('es');
-    expect(markedRows()).toEqual(['language-option-uk']);
+    expect(markedRows()).toEqual(['Українська']);
 
-    fireEvent.press(screen.getByTestId('language-option-uk'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Українська' }));
     expect(onChanges).toHaveBeenLastCalledWith('uk');
     expect(onChanges).toHaveBeenCalledTimes(2);
 
     rerender('es');
-    expect(markedRows()).toEqual(['language-option-es']);
+    expect(markedRows()).toEqual(['Español']);
   });
 
   it('keeps its rows while it lives and works them out anew when drawn again', async () => {

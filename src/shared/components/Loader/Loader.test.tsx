@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store/makeStore';
 import { OstrelColorPalette as colors } from '@/shared/theme';
+import { advanceClock } from '@/testing/settle';
 
 import { Loader } from '.';
 
@@ -52,12 +53,6 @@ function measure(d: string) {
     [x, y] = [x3, y3];
   }
   return { start, end: [x!, y!], length };
-}
-
-function wait(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 beforeEach(() => {
@@ -129,9 +124,9 @@ describe('Loader', () => {
     // A dash offset of 0 or of the whole pattern shows the full stroke; half of it, none.
     expect(offsets()).toEqual(LENGTHS.map((length) => 2 * length));
     for (let cycle = 1; cycle <= 3; cycle += 1) {
-      wait(806);
+      advanceClock(806);
       offsets().forEach((offset, i) => expect(offset).toBeCloseTo(LENGTHS[i]!, 0));
-      wait(806);
+      advanceClock(806);
       offsets().forEach((offset, i) => {
         const rest = offset % (2 * LENGTHS[i]!);
         expect(Math.min(rest, 2 * LENGTHS[i]! - rest)).toBeLessThan(1);

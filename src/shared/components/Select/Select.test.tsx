@@ -1,20 +1,18 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { processColor, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 import { Provider } from 'react-redux';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { makeStore } from '@/app/store/makeStore';
 import { ArrowSelectIcon, CheckedSelectIcon } from '@/shared/icons';
 import { OstrelColorPalette as colors } from '@/shared/theme';
+import { hostViewAbove, sameColour } from '@/testing/styles';
 
 import { Select } from '.';
 import type { SelectOption, SelectProps } from './types';
 
 const trigger = HapticFeedback.trigger as jest.Mock;
-const same = (a: unknown, b: string) => expect(processColor(a as string)).toBe(processColor(b));
-
 const STATUSES: SelectOption[] = [
   { label: 'All', value: 'all' },
   { label: 'Cooked', value: 'cooked' },
@@ -58,11 +56,6 @@ function renderSelect(props: Partial<SelectProps> = {}) {
 
 const openList = () => fireEvent.press(screen.getByTestId('status'));
 const isOpen = () => screen.queryByTestId('status flatlist') !== null;
-function hostViewAbove(node: ReactTestInstance) {
-  let current = node.parent;
-  while (current && (current.type as unknown) !== 'View') current = current.parent;
-  return current!;
-}
 // The framed box holds the pressable content that carries the test id.
 const boxStyle = () => StyleSheet.flatten(hostViewAbove(screen.getByTestId('status')).props.style);
 const shownText = () =>
@@ -102,7 +95,7 @@ describe('Select', () => {
     openList();
     const row = hostViewAbove(within(screen.getByTestId('status flatlist')).getByText('All'));
     expect(within(row).UNSAFE_queryAllByType(CheckedSelectIcon)).toHaveLength(1);
-    same(StyleSheet.flatten(row.props.style).backgroundColor, colors.gray[50]);
+    sameColour(StyleSheet.flatten(row.props.style).backgroundColor, colors.gray[50]);
   });
 
   it.each([
@@ -114,7 +107,7 @@ describe('Select', () => {
       renderSelect({ defaultValue: 'delivered', placeholder });
       const text = shownText();
       expect(text.props.children).toBe(shown);
-      same(StyleSheet.flatten(text.props.style).color, colors.gray[300]);
+      sameColour(StyleSheet.flatten(text.props.style).color, colors.gray[300]);
     },
   );
 
@@ -133,22 +126,22 @@ describe('Select', () => {
 
   it('frames the box in brand[500] and turns the chevron while the list is open', () => {
     renderSelect();
-    same(boxStyle().borderColor, colors.gray[100]);
+    sameColour(boxStyle().borderColor, colors.gray[100]);
     expect(chevronTurn()).toEqual([{ rotate: '0deg' }]);
     openList();
-    same(boxStyle().borderColor, colors.brand[500]);
+    sameColour(boxStyle().borderColor, colors.brand[500]);
     expect(chevronTurn()).toEqual([{ rotate: '180deg' }]);
     // A press outside the list closes it without a choice.
     fireEvent.press(screen.getByTestId('status'));
     expect(isOpen()).toBe(false);
-    same(boxStyle().borderColor, colors.gray[100]);
+    sameColour(boxStyle().borderColor, colors.gray[100]);
   });
 
   it('shows the error border and line only with isError and a text', () => {
     const { update } = renderSelect({ errorText: 'Pick one' });
     expect(screen.queryByText('Pick one')).toBeNull();
     update({ errorText: 'Pick one', isError: true });
-    same(boxStyle().borderColor, colors.error[500]);
+    sameColour(boxStyle().borderColor, colors.error[500]);
     expect(screen.getByText('Pick one')).toBeTruthy();
   });
 

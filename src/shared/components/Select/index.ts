@@ -1,2 +1,2 @@
 export { Select } from './Select';
-export type { SelectOption, SelectProps } from './types';
+export type { SelectOption } from './types';

@@ -10,13 +10,14 @@ import { makeStore } from '@/app/store/makeStore';
 import { useSwipeButtonStyles } from '@/shared/hooks';
 import { AcceptIcon, DoneIcon, OrderIcon, PlaceIcon, PlayIcon } from '@/shared/icons';
 import { OstrelColorPalette as colors } from '@/shared/theme';
+import { sameColour } from '@/testing/styles';
+import { passTime } from '@/testing/settle';
 
 import { SwipeButton } from '.';
 import type { SwipeButtonProps } from './types';
 
 const trigger = HapticFeedback.trigger as jest.Mock;
 const haptics = () => trigger.mock.calls.map(([pattern]) => pattern);
-const same = (a: unknown, b: string) => expect(processColor(a as string)).toBe(processColor(b));
 const channels = (color: unknown) => {
   const argb = processColor(color as string) as number;
   return [16, 8, 0].map((shift) => (argb >>> shift) & 255);
@@ -95,13 +96,6 @@ const thumbOffset = () => {
 const thumbColor = () => StyleSheet.flatten(thumb().props.style).backgroundColor;
 const labelColor = () => (getAnimatedStyle(screen.getByText('Start')) as { color?: unknown }).color;
 
-// Lets time pass; the gesture takes what the draws meanwhile changed.
-async function settle(ms = 1000) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   trigger.mockClear();
@@ -122,7 +116,7 @@ describe('SwipeButton outcome of the pan', () => {
       await layTrack(335);
       await dragEndingIn(last, 265);
       expect(onSwipeComplete).toHaveBeenCalledTimes(completions);
-      await settle();
+      await passTime(1000);
       expect(thumbOffset()).toBe(0);
       // Only a completion locks: after a pan taken away, the courier's next swipe counts at once.
       await dragEndingIn(State.END, 265);
@@ -146,14 +140,14 @@ describe('SwipeButton threshold', () => {
     await layTrack(335);
     await drag(distance);
     expect(onSwipeComplete).toHaveBeenCalledTimes(completions);
-    await settle();
+    await passTime(1000);
     expect(thumbOffset()).toBe(0);
   });
 
   it('keeps the thumb between 0 and the travel, where the label shows brand[300]', async () => {
     renderSwipe();
     await layTrack(335);
-    same(labelColor(), colors.gray[700]);
+    sameColour(labelColor(), colors.gray[700]);
     await drag(900);
     // The return starts from where the thumb was let go: at the end of the travel, not beyond.
     act(() => {
@@ -162,7 +156,7 @@ describe('SwipeButton threshold', () => {
     expect(thumbOffset()).toBeGreaterThan(255);
     expect(thumbOffset()).toBeLessThanOrEqual(265);
     near(labelColor(), colors.brand[300]);
-    await settle();
+    await passTime(1000);
     await drag(-300);
     expect(thumbOffset()).toBe(0);
   });
@@ -212,14 +206,14 @@ describe('SwipeButton lock', () => {
     await layTrack(335);
     await drag(200);
     expect(onSwipeComplete).toHaveBeenCalledTimes(1);
-    same(thumbColor(), colors.gray[200]);
+    sameColour(thumbColor(), colors.gray[200]);
 
-    await settle(2900);
+    await passTime(2900);
     await drag(200);
     expect(onSwipeComplete).toHaveBeenCalledTimes(1);
 
-    await settle(100);
-    same(thumbColor(), colors.brand[500]);
+    await passTime(100);
+    sameColour(thumbColor(), colors.brand[500]);
     await drag(200);
     expect(onSwipeComplete).toHaveBeenCalledTimes(2);
   });
@@ -236,7 +230,7 @@ describe('SwipeButton lock', () => {
     expect(thumbOffset()).toBeGreaterThan(132.5);
     await grabAndRelease();
     expect(onSwipeComplete).toHaveBeenCalledTimes(1);
-    await settle();
+    await passTime(1000);
     expect(thumbOffset()).toBe(0);
   });
 
@@ -245,15 +239,15 @@ describe('SwipeButton lock', () => {
     await layTrack(335);
     await drag(200);
     // The caller starts sending after the swipe, as the order page does.
-    await settle(1000);
+    await passTime(1000);
     await update({ isDisabled: true });
-    await settle(2500);
-    same(thumbColor(), colors.gray[200]);
+    await passTime(2500);
+    sameColour(thumbColor(), colors.gray[200]);
     await drag(200);
     expect(onSwipeComplete).toHaveBeenCalledTimes(1);
 
     await update({ isDisabled: false });
-    same(thumbColor(), colors.brand[500]);
+    sameColour(thumbColor(), colors.brand[500]);
     await drag(200);
     expect(onSwipeComplete).toHaveBeenCalledTimes(2);
   });
@@ -263,9 +257,9 @@ describe('SwipeButton lock', () => {
     await layTrack(335);
     await drag(200);
     await update({ isDisabled: true });
-    await settle(500);
+    await passTime(500);
     await update({ isDisabled: false });
-    same(thumbColor(), colors.brand[500]);
+    sameColour(thumbColor(), colors.brand[500]);
     await drag(200);
     expect(onSwipeComplete).toHaveBeenCalledTimes(2);
   });
@@ -276,13 +270,13 @@ describe('SwipeButton lock', () => {
     await drag(200);
     await update({ isDisabled: true });
     await update({ isDisabled: false });
-    await settle(1000);
+    await passTime(1000);
     await drag(200);
     expect(onSwipeComplete).toHaveBeenCalledTimes(2);
-    same(thumbColor(), colors.gray[200]);
+    sameColour(thumbColor(), colors.gray[200]);
     // The first swipe's timer runs out now and releases the lock, isDisabled being clear.
-    await settle(2000);
-    same(thumbColor(), colors.brand[500]);
+    await passTime(2000);
+    sameColour(thumbColor(), colors.brand[500]);
   });
 });
 
@@ -308,14 +302,14 @@ describe('SwipeButton without a pointer', () => {
     await activate();
     expect(onSwipeComplete).toHaveBeenCalledTimes(1);
     expect(haptics()).toEqual(['rigid']);
-    same(thumbColor(), colors.gray[200]);
+    sameColour(thumbColor(), colors.gray[200]);
     expect(screen.getByRole('button', { name: 'Start' })).toBeDisabled();
 
     // Locked: neither a second activation nor a swipe completes again.
     await activate();
     await drag(200);
     expect(onSwipeComplete).toHaveBeenCalledTimes(1);
-    await settle(3000);
+    await passTime(3000);
     await activate();
     expect(onSwipeComplete).toHaveBeenCalledTimes(2);
   });
@@ -337,7 +331,7 @@ describe('SwipeButton without a pointer', () => {
     await layTrack(335);
     await activate();
     await update({ isDisabled: true });
-    await settle(4000);
+    await passTime(4000);
     await activate();
     expect(onSwipeComplete).toHaveBeenCalledTimes(1);
     await update({ isDisabled: false });
@@ -395,8 +389,8 @@ describe('SwipeButton colours and icon', () => {
     (scheme, isDisabled, stops, fill, border) => {
       renderSwipe({ colorScheme: scheme as SwipeButtonProps['colorScheme'], isDisabled });
       expect(shownTrack().stops).toEqual(argb(stops));
-      same(shownTrack().border, border);
-      same(thumbColor(), fill);
+      sameColour(shownTrack().border, border);
+      sameColour(thumbColor(), fill);
     },
   );
 

@@ -1,7 +1,1 @@
 export { SwipeButton } from './SwipeButton';
-export type {
-  SwipeButtonColorScheme,
-  SwipeButtonColorSet,
-  SwipeButtonIcon,
-  SwipeButtonProps,
-} from './types';

@@ -9,9 +9,10 @@ import { fetchProfile, setUserProfile, type CourierProfile } from '@/data/profil
 import { registerStore } from '@/data/storeAccess';
 import { SkeletonSmallLogo, SkeletonText } from '@/shared/icons';
 import { OstrelColorPalette } from '@/shared/theme';
-import { WidgetProviders } from '@/testing/WidgetProviders';
+import { DialogProbeProviders } from '@/testing/DialogProbeProviders';
 import { playedHaptics } from '@/testing/playedHaptics';
 import { settle } from '@/testing/settle';
+import i18n from '@/shared/translations';
 
 import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
 
@@ -36,14 +37,14 @@ async function renderPanel(profile?: CourierProfile) {
   registerStore(store);
   if (profile) store.dispatch(setUserProfile(profile));
   render(
-    <WidgetProviders store={store}>
+    <DialogProbeProviders store={store}>
       <NavigationContainer ref={navigation}>
         <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
           <Tab.Screen name="HomeStack" component={HomeScreen} />
           <Tab.Screen name="ProfileStack" component={ProfileScreen} />
         </Tab.Navigator>
       </NavigationContainer>
-    </WidgetProviders>,
+    </DialogProbeProviders>,
   );
   await settle();
   return store;
@@ -57,6 +58,8 @@ const restaurant = (id: number, telephones: string[]) => ({
 });
 
 const currentRoute = () => navigation.getCurrentRoute()?.name;
+// The support call, found as a courier finds it: the button named for its drawing.
+const supportButton = () => screen.getByRole('button', { name: i18n.t('iconButtonPhoneLabel') });
 const openedDialog = (name: string) => {
   const dialog = screen.queryByTestId(`dialog-${name}`);
   return dialog ? JSON.parse(String(dialog.props.children)) : undefined;
@@ -71,7 +74,7 @@ describe('TopUserPanel', () => {
     );
 
     fireEvent.press(screen.getByTestId('top-user-panel-profile'));
-    fireEvent.press(screen.getByTestId('top-user-panel-support'));
+    fireEvent.press(supportButton());
     await settle();
     expect(currentRoute()).toBe('HomeStack');
     expect(playedHaptics()).toEqual([]);
@@ -80,8 +83,7 @@ describe('TopUserPanel', () => {
 
   it('opens the profile tab with the light haptic when the courier is pressed', async () => {
     await renderPanel({ id: 7, name: 'Olena', surname: 'Koval', status: 'active' });
-    expect(screen.getByText('Olena Koval')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('top-user-panel-profile'));
+    fireEvent.press(screen.getByRole('button', { name: 'Olena Koval' }));
     await settle();
     expect(currentRoute()).toBe('ProfileStack');
     expect(playedHaptics()).toEqual(['impactLight']);
@@ -111,7 +113,7 @@ describe('TopUserPanel', () => {
     ],
   ])('support call for %s', async (_label, restaurants, dialog, params) => {
     await renderPanel({ id: 7, name: 'Olena', status: 'active', restaurants });
-    fireEvent.press(screen.getByTestId('top-user-panel-support'));
+    fireEvent.press(supportButton());
     await settle();
     if (dialog === null) {
       expect(screen.queryByTestId(/^dialog-/)).toBeNull();
@@ -144,7 +146,7 @@ describe('TopUserPanel', () => {
     });
     await waitFor(() => expect(screen.getByText('Dmytro Courier')).toBeTruthy());
     expect(screen.UNSAFE_queryAllByType(SkeletonSmallLogo)).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('top-user-panel-support'));
+    fireEvent.press(supportButton());
     await settle();
     expect(openedDialog('ProfileSupportModal')?.restaurants).toHaveLength(2);
   });

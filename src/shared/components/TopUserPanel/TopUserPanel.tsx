@@ -6,7 +6,7 @@ import { useModal } from 'react-native-modalfy';
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import type { TabScreenNavigation } from '@/app/navigation/navigationTypes';
-import { useAppSelector } from '@/app/store/hooks/storeHooks';
+import { useAppSelector } from '@/data/storeHooks';
 import { getUserProfile, getUserProfileStatus } from '@/data/profile/profileSlice';
 import { triggerHaptic } from '@/platform/haptics';
 import { IconButton } from '@/shared/components/IconButton/IconButton';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks/storeHooks';
+import { useAppSelector } from '@/data/storeHooks';
 import { getUserProfile } from '@/data/profile/profileSlice';
 import { triggerHaptic } from '@/platform/haptics';
 import { Avatar, AVATAR_SIZE } from '@/shared/components/Avatar/Avatar';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks/storeHooks';
+import { useAppSelector } from '@/data/storeHooks';
 import { getUserProfile } from '@/data/profile/profileSlice';
 import { UserAvatar } from '@/shared/components/UserAvatar/UserAvatar';
 import { fullName } from '@/shared/fullName';

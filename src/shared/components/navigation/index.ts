@@ -1,8 +1,2 @@
-export { BottomTabButtonsAllowList } from './BottomTabs/BottomTabButtonsAllowList';
 export { BottomTabs } from './BottomTabs/BottomTabs';
-export {
-  Header,
-  type HeaderParams,
-  type HeaderProps,
-  type HeaderRightProps,
-} from './Header/Header';
+export { Header, type HeaderParams } from './Header/Header';

@@ -27,7 +27,7 @@ const RECEIPT_LINES = [
   [139.66, 146.74, 54.41],
 ] as const;
 
-// Part transparent: on a dialog's white card the body reads pale blue.
+// Partly transparent: on a dialog's white card the body reads pale blue.
 export function TakeTerminalIcon(props: SvgProps) {
   return (
     <Canvas width={241} height={240} fill="none" {...props}>

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -12,6 +12,8 @@ import {
   SwiperLogoLoadingIcon,
 } from './index';
 
+import { advanceClock } from '@/testing/settle';
+
 const placeholders: [string, ComponentType<SvgProps>][] = [
   ['SkeletonSmallLogo', SkeletonSmallLogo],
   ['SkeletonText', SkeletonText],
@@ -19,12 +21,6 @@ const placeholders: [string, ComponentType<SvgProps>][] = [
   ['SkeletonSquareLogoIcon', SkeletonSquareLogoIcon],
   ['SkeletonLongTextIcon', SkeletonLongTextIcon],
 ];
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 // The animated view is the placeholder's outermost host view.
 function pulseOpacity(root: ReturnType<typeof render>) {
@@ -44,16 +40,16 @@ describe.each(placeholders)('%s pulse', (_name, Placeholder) => {
     const root = render(<Placeholder />);
     expect(pulseOpacity(root)).toBeCloseTo(0.2, 2);
 
-    advance(500);
+    advanceClock(500);
     const halfway = pulseOpacity(root);
     expect(halfway).toBeGreaterThan(0.2);
     expect(halfway).toBeLessThan(1);
 
-    advance(500);
+    advanceClock(500);
     expect(pulseOpacity(root)).toBeCloseTo(1, 2);
-    advance(1000);
+    advanceClock(1000);
     expect(pulseOpacity(root)).toBeCloseTo(0.2, 2);
-    advance(1000);
+    advanceClock(1000);
     expect(pulseOpacity(root)).toBeCloseTo(1, 2);
     root.unmount();
   });
@@ -61,12 +57,12 @@ describe.each(placeholders)('%s pulse', (_name, Placeholder) => {
 
 it('keeps its pulse when drawn again with another width', () => {
   const root = render(<SkeletonText />);
-  advance(1300);
+  advanceClock(1300);
   root.rerender(<SkeletonText width="60%" />);
   // A restarted pulse would be at 0.2 + 0.8 * (700 / 1000) here, not back at the bottom.
-  advance(700);
+  advanceClock(700);
   expect(pulseOpacity(root)).toBeCloseTo(0.2, 2);
-  advance(1000);
+  advanceClock(1000);
   expect(pulseOpacity(root)).toBeCloseTo(1, 2);
   root.unmount();
 });

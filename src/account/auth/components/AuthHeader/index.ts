@@ -1,1 +1,1 @@
-export { AuthHeader, type AuthHeaderProps } from './AuthHeader';
+export { AuthHeader } from './AuthHeader';

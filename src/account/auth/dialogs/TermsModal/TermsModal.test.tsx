@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import HapticFeedback from 'react-native-haptic-feedback';
 
 import { setAcceptStatus, setOnboardingStatus } from '@/account/firstRun';
-import { settings } from '@/app/settings';
+import { settings } from '@/shared/settings';
 import { setLanguage } from '@/data/language';
 import { clearOverlays } from '@/testing/overlays';
 import { renderAppShell } from '@/testing/renderWithStore';
 import { freshStore } from '@/testing/testStore';
+import { passTime } from '@/testing/settle';
+import { dialogButton } from '@/testing/controls';
 
 import { setupTenantServer } from '@dev/tenant/node';
 
@@ -27,19 +29,17 @@ async function openTermsDialog() {
   );
   fireEvent.changeText(screen.getByTestId('login-email'), 'courier@ostrel.test');
   fireEvent.press(screen.getByText('terms of use'));
-  await passTime();
+  await passTime(2000);
   expect(screen.getByTestId('terms-modal')).toBeTruthy();
 }
 
 const isOpenDisabled = () =>
-  screen.getByTestId('terms-modal-open').props.accessibilityState?.disabled === true;
+  dialogButton('terms-modal', 'Open').props.accessibilityState?.disabled === true;
 
 // The dialog stack animates each close: let well over its time pass.
-const passTime = () => act(async () => jest.advanceTimersByTime(2000));
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await passTime();
+async function press(name: 'Open' | 'Close') {
+  fireEvent.press(dialogButton('terms-modal', name));
+  await passTime(2000);
 }
 
 beforeEach(() => {
@@ -69,7 +69,7 @@ describe('the terms dialog', () => {
     await openTermsDialog();
     expect(canOpenURL).toHaveBeenCalledWith(POLICY);
     expect(isOpenDisabled()).toBe(false);
-    await press('terms-modal-open');
+    await press('Open');
     expect(openURL).toHaveBeenCalledWith(POLICY);
     expect(HapticFeedback.trigger).toHaveBeenCalledWith('impactMedium', expect.anything());
     expect(screen.queryByTestId('terms-modal')).toBeNull();
@@ -80,10 +80,10 @@ describe('the terms dialog', () => {
     canOpenURL.mockResolvedValue(false);
     await openTermsDialog();
     expect(isOpenDisabled()).toBe(true);
-    await press('terms-modal-open');
+    await press('Open');
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.getByTestId('terms-modal')).toBeTruthy();
-    await press('terms-modal-close');
+    await press('Close');
     expect(screen.queryByTestId('terms-modal')).toBeNull();
   });
 
@@ -93,7 +93,7 @@ describe('the terms dialog', () => {
       jest.replaceProperty(settings, 'privacyPolicyUrl', address);
       await openTermsDialog();
       expect(isOpenDisabled()).toBe(true);
-      await press('terms-modal-open');
+      await press('Open');
       expect(openURL).not.toHaveBeenCalled();
     },
   );
@@ -102,7 +102,7 @@ describe('the terms dialog', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     openURL.mockRejectedValue(new Error('no browser'));
     await openTermsDialog();
-    await press('terms-modal-open');
+    await press('Open');
     expect(screen.queryByTestId('terms-modal')).toBeNull();
     expect(screen.queryByText('Network error')).toBeNull();
     warn.mockRestore();

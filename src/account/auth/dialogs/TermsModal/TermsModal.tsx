@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
 import { ModalNames } from '@/app/navigation/ModalNames';
-import { settings } from '@/app/settings';
+import { DialogCard } from '@/shared/components/DialogCard/DialogCard';
+import { settings } from '@/shared/settings';
 import { canOpenLink, isWebPageUrl, openWebPage } from '@/platform/linking';
 import { Button } from '@/shared/components/Button/Button';
 import { Typography } from '@/shared/theme/typography';
@@ -24,8 +25,6 @@ async function canOpenPrivacyPolicy(url: string): Promise<boolean> {
 export function TermsModal({ modal }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  // The card keeps the width the window had when the dialog opened.
-  const [width] = useState(() => Dimensions.get('window').width - 32);
   // Open stays disabled until the platform has said it can open the page.
   const [canOpen, setCanOpen] = useState(false);
   const url = settings.privacyPolicyUrl;
@@ -47,7 +46,7 @@ export function TermsModal({ modal }: Props) {
   };
 
   return (
-    <View testID="terms-modal" style={[styles.card, { width, backgroundColor: colors.white }]}>
+    <DialogCard testID="terms-modal" style={styles.card}>
       <Text style={[Typography.subheadRegular, styles.title, { color: colors.gray[700] }]}>
         {t('termsModalTitle')}
       </Text>
@@ -73,6 +72,6 @@ export function TermsModal({ modal }: Props) {
           onPress={close}
         />
       </View>
-    </View>
+    </DialogCard>
   );
 }

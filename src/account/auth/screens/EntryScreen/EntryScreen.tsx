@@ -7,7 +7,7 @@ import { EntryAccept } from '@/account/firstRun/entry/EntryAccept/EntryAccept';
 import { setAcceptStatus } from '@/account/firstRun/entry/entrySlice';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import type { AuthStackScreenProps } from '@/app/navigation/navigationTypes';
-import { useAppDispatch } from '@/app/store/hooks/storeHooks';
+import { useAppDispatch } from '@/data/storeHooks';
 import { entryBg } from '@/shared/assets/images/index';
 
 import { styles } from './styles';

@@ -56,7 +56,7 @@ describe('the data-tracking screen', () => {
     expect(trackingPrompt).toHaveBeenCalledTimes(1);
 
     // The answer (denied here) changes nothing: Next leads on all the same.
-    fireEvent.press(screen.getByTestId('permissions-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await settle();
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('permissions-screen')).toBeNull();
@@ -65,7 +65,7 @@ describe('the data-tracking screen', () => {
   it('leads on before the prompt is answered; back on it, it asks again and the sign-in page is fresh', async () => {
     trackingPrompt.mockImplementation(() => new Promise(() => {}));
     const { navigation } = await drawPermissionsScreen();
-    fireEvent.press(screen.getByTestId('permissions-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await settle();
     fireEvent.changeText(screen.getByTestId('login-email'), 'courier@ostrel.test');
 
@@ -75,7 +75,7 @@ describe('the data-tracking screen', () => {
     expect(screen.queryByTestId('login-screen')).toBeNull();
     expect(trackingPrompt).toHaveBeenCalledTimes(2);
 
-    fireEvent.press(screen.getByTestId('permissions-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await settle();
     expect(screen.getByTestId('login-email').props.value).toBe('');
   });
@@ -88,6 +88,6 @@ describe('the data-tracking screen', () => {
       'Error requesting app tracking permission:',
       expect.stringContaining('no tracking service'),
     );
-    expect(screen.getByTestId('permissions-next')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
   });
 });

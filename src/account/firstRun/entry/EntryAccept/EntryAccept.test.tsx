@@ -10,12 +10,12 @@ import { ArrowNarrowRight } from '@/shared/icons';
 import i18n from '@/shared/translations';
 import { renderWithStore } from '@/testing/renderWithStore';
 import { freshStore } from '@/testing/testStore';
+import { passTime } from '@/testing/settle';
 
 import { EntryAccept } from './EntryAccept';
 
 const trigger = HapticFeedback.trigger as jest.Mock;
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // The growth takes 1000 ms; its last frame may come a frame later.
 const GROWN_MS = 1000 + 20;
 const shape = () => screen.getByTestId('entry-screen-next-shape');
@@ -57,18 +57,18 @@ describe('the start button of the entry screen', () => {
 
     // Pressed while the spinner turns and while the arrow waits: nothing, not even a haptic.
     pressStart();
-    await advance(1000);
+    await passTime(1000);
     expect(screen.UNSAFE_queryByType(Loader)).toBeNull();
     expect(screen.UNSAFE_queryByType(ArrowNarrowRight)).toBeTruthy();
-    await advance(400);
+    await passTime(400);
     pressStart();
     expect(trigger).not.toHaveBeenCalled();
     expect(getEntryAccept(store.getState())).toBe(false);
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
 
-    await advance(100);
+    await passTime(100);
     expect(screen.getByText('Start')).toBeTruthy();
-    await advance(GROWN_MS);
+    await passTime(GROWN_MS);
     // "Start": 5 characters at 9.8 points each, plus 68.
     expect(shape()).toHaveStyle({ width: 117, height: 60 });
 
@@ -76,26 +76,26 @@ describe('the start button of the entry screen', () => {
     expect(trigger).toHaveBeenCalledTimes(1);
     expect(trigger.mock.calls[0]?.[0]).toBe('impactLight');
     expect(getEntryAccept(store.getState())).toBe(true);
-    await advance(500);
+    await passTime(500);
     expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
   });
 
   it('accepts at once when it is first drawn after its timers', async () => {
     await drawEntryScreen();
-    await advance(1500);
+    await passTime(1500);
     pressStart();
     expect(trigger).toHaveBeenCalledTimes(1);
   });
 
   it('back from the onboarding pages, it takes a press at once and leads to them again', async () => {
     const { store } = await drawEntryScreen();
-    await advance(1500);
+    await passTime(1500);
     pressStart();
-    await advance(500);
+    await passTime(500);
     expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
 
     await act(async () => navigation.goBack());
-    await advance(500);
+    await passTime(500);
     expect(screen.getByTestId('entry-screen')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
     expect(screen.UNSAFE_queryByType(ArrowNarrowRight)).toBeTruthy();
@@ -104,7 +104,7 @@ describe('the start button of the entry screen', () => {
     pressStart();
     expect(trigger).toHaveBeenCalledTimes(2);
     expect(getEntryAccept(store.getState())).toBe(true);
-    await advance(500);
+    await passTime(500);
     expect(screen.getByTestId('onboarding-screen')).toBeTruthy();
   });
 
@@ -120,7 +120,7 @@ describe('the start button of the entry screen', () => {
         <EntryAccept testID="start" label={label} isLoaded isInit onAccept={() => {}} />
       </Provider>,
     );
-    await advance(GROWN_MS);
+    await passTime(GROWN_MS);
     expect(screen.getByTestId('start-shape')).toHaveStyle({ width, height: 60 });
   });
 });

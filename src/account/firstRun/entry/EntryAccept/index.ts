@@ -1,1 +1,1 @@
-export { EntryAccept, type EntryAcceptProps } from './EntryAccept';
+export { EntryAccept } from './EntryAccept';

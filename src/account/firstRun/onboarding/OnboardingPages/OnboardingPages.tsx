@@ -6,7 +6,7 @@ import Onboarding, { type OnboardingPage } from 'react-native-onboarding-swiper'
 
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import type { AuthStackScreenProps } from '@/app/navigation/navigationTypes';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch } from '@/data/storeHooks';
 import { AnimationPlayer, type AnimationPlayerProps } from '@/platform/animationPlayer';
 import type { TranslationKey } from '@/shared/translations';
 import { Typography, useTheme } from '@/shared/theme';

@@ -1,5 +1,5 @@
-import { STAND_IN_DOMAIN } from '@/app/settings';
-import { DEMO_COURIER, setupTenantServer, tenantState } from '@dev/tenant/node';
+import { STAND_IN_DOMAIN } from '@/shared/settings';
+import { setupTenantServer, tenantState } from '@dev/tenant/node';
 import { recordError } from '@react-native-firebase/crashlytics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
@@ -11,6 +11,8 @@ import Toast from 'react-native-toast-message';
 import { setLanguage } from '@/data/language';
 import { clearOverlays } from '@/testing/overlays';
 import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
+import { passTime } from '@/testing/settle';
+import { standInCourier } from '@/testing/signedInAppSettled';
 
 const { server, requests } = setupTenantServer();
 
@@ -31,37 +33,36 @@ const picked = (asset: Partial<typeof PHOTO> = PHOTO) =>
   Promise.resolve({ canceled: false, assets: [{ type: 'image', ...asset }] } as never);
 const cancelled = () => Promise.resolve({ canceled: true, assets: null } as never);
 
-const passTime = (ms = 1000) => act(async () => jest.advanceTimersByTime(ms));
 let toasts: { type?: string; text1?: string }[];
 let consoleErrors: string[];
 
 async function openDetails() {
   const { store } = await signedInStore((s) => s.dispatch(setLanguage('en')));
   const app = await renderSignedInApp(store);
-  await passTime();
+  await passTime(1000);
   act(() =>
     app.navigation.navigate('BottomTabs', {
       screen: 'ProfileStack',
       params: { screen: 'EditProfile' },
     }),
   );
-  await passTime();
+  await passTime(1000);
   expect(screen.getByTestId('edit-profile-screen')).toBeTruthy();
   return app;
 }
 
 async function choose(action: 'camera' | 'gallery' | 'delete') {
   fireEvent.press(screen.getByTestId('user-avatar-edit'));
-  await passTime();
+  await passTime(1000);
   fireEvent.press(screen.getByTestId(`edit-avatar-${action}`));
   // The sheet closes at once; the action goes on behind it.
-  for (let i = 0; i < 5; i += 1) await passTime();
+  for (let i = 0; i < 5; i += 1) await passTime(1000);
   expect(screen.queryByTestId('edit-avatar-modal')).toBeNull();
 }
 
 /** The picture the stand-in keeps: the part's type, its file name and its bytes. */
 function storedPicture() {
-  const path = tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)?.image ?? '';
+  const path = standInCourier().image ?? '';
   const image = tenantState.images[path];
   if (!image) return null;
   return {
@@ -293,12 +294,12 @@ describe('changing the picture', () => {
   it('Cancel closes the sheet and does nothing', async () => {
     await openDetails();
     fireEvent.press(screen.getByTestId('user-avatar-edit'));
-    await passTime();
+    await passTime(1000);
     expect(screen.getByText('Camera')).toBeTruthy();
     expect(screen.getByText('Photo gallery')).toBeTruthy();
     expect(screen.getByText('Delete photo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('edit-avatar-cancel'));
-    await passTime();
+    await passTime(1000);
     expect(screen.queryByTestId('edit-avatar-modal')).toBeNull();
     expect(takePhoto).not.toHaveBeenCalled();
     expect(pickPhoto).not.toHaveBeenCalled();
@@ -308,7 +309,7 @@ describe('changing the picture', () => {
 
 describe('the details', () => {
   it('are read-only, and a missing value shows the placeholder', async () => {
-    tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!.surname = '';
+    standInCourier().surname = '';
     await openDetails();
     const field = (name: string) => screen.getByTestId(`edit-profile-${name}`);
     expect(field('name').props.value).toBe('Dmytro');

@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { dialableNumber, openPhone } from '@/platform/linking';
+import { DialogCard } from '@/shared/components/DialogCard/DialogCard';
 import { Button } from '@/shared/components/Button/Button';
 import { Typography } from '@/shared/theme/typography';
 import { useTheme } from '@/shared/theme/useTheme';
@@ -20,7 +20,6 @@ type Props = ModalComponentProp<ModalStackParams, unknown, typeof ModalNames.EXT
 export function ExtraordinaryModal({ modal }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const [width] = useState(() => Dimensions.get('window').width - 32);
   const phone = modal.params?.phone;
   // Only a leading "+" and digits go to the dialler: with none left there is nothing to call.
   const canCall = dialableNumber(phone) !== null;
@@ -32,10 +31,7 @@ export function ExtraordinaryModal({ modal }: Props) {
   };
 
   return (
-    <View
-      testID="extraordinary-modal"
-      style={[styles.card, { width, backgroundColor: colors.white }]}
-    >
+    <DialogCard testID="extraordinary-modal" style={styles.card}>
       <Text style={[Typography.subheadSemibold, styles.title, { color: colors.gray[700] }]}>
         {t('extraordinaryModalTitle')}
       </Text>
@@ -58,6 +54,6 @@ export function ExtraordinaryModal({ modal }: Props) {
           onPress={close}
         />
       </View>
-    </View>
+    </DialogCard>
   );
 }

@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { signOut } from '@/data/auth/signOut';
 import { logger } from '@/platform/monitoring';
+import { DialogCard } from '@/shared/components/DialogCard/DialogCard';
 import { Button } from '@/shared/components/Button/Button';
 import { Typography } from '@/shared/theme/typography';
 import { useTheme } from '@/shared/theme/useTheme';
@@ -19,7 +19,6 @@ type Props = ModalComponentProp<ModalStackParams, unknown, typeof ModalNames.LOG
 export function LogoutModal({ modal }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const [width] = useState(() => Dimensions.get('window').width - 32);
 
   const closeIfTopmost = () => {
     if (modal.currentModal === ModalNames.LOGOUT_MODAL) modal.closeModal(ModalNames.LOGOUT_MODAL);
@@ -38,7 +37,7 @@ export function LogoutModal({ modal }: Props) {
   };
 
   return (
-    <View testID="logout-modal" style={[styles.card, { width, backgroundColor: colors.white }]}>
+    <DialogCard testID="logout-modal" style={styles.card}>
       <View style={styles.texts}>
         <Text style={[Typography.subheadSemibold, styles.title, { color: colors.gray[700] }]}>
           {t('logoutModalTitle')}
@@ -65,6 +64,6 @@ export function LogoutModal({ modal }: Props) {
           onPress={closeIfTopmost}
         />
       </View>
-    </View>
+    </DialogCard>
   );
 }

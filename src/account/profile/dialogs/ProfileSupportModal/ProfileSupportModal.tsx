@@ -7,6 +7,7 @@ import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackPa
 import { ModalNames } from '@/app/navigation/ModalNames';
 import type { CourierRestaurant } from '@/data/profile/types';
 import { dialableNumber, openPhone } from '@/platform/linking';
+import { DialogCard } from '@/shared/components/DialogCard/DialogCard';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { Close } from '@/shared/icons/dialogs/Close';
 import { Typography } from '@/shared/theme/typography';
@@ -29,7 +30,6 @@ export function ProfileSupportModal({ modal }: Props) {
   const { colors } = useTheme();
   // The window as it was when the dialog opened.
   const [window] = useState(() => Dimensions.get('window'));
-  const width = window.width - 32;
   const restaurants = modal.params?.restaurants ?? [];
 
   const close = () => modal.closeModal(ModalNames.PROFILE_SUPPORT_MODAL);
@@ -40,10 +40,7 @@ export function ProfileSupportModal({ modal }: Props) {
   };
 
   return (
-    <View
-      testID="profile-support-modal"
-      style={[styles.card, { width, backgroundColor: colors.white }]}
-    >
+    <DialogCard testID="profile-support-modal" style={styles.card}>
       <Pressable
         testID="profile-support-modal-close"
         accessibilityRole="button"
@@ -103,6 +100,6 @@ export function ProfileSupportModal({ modal }: Props) {
           }}
         />
       </View>
-    </View>
+    </DialogCard>
   );
 }

@@ -1,5 +1,1 @@
-export {
-  ProfileSupportModal,
-  supportListHeight,
-  type ProfileSupportModalParams,
-} from './ProfileSupportModal';
+export { supportListHeight } from './ProfileSupportModal';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 export const ROW_HEIGHT = 79;
 
 export const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 24, paddingBottom: 16, gap: 16 },
+  card: { gap: 16 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   title: { fontWeight: '600', textAlign: 'center', paddingHorizontal: 44 },
   row: {

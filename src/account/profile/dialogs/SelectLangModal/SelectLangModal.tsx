@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 
 import type { ModalStackParams } from '@/app/navigation/modalConfig/ModalStackParams';
 import { ModalNames } from '@/app/navigation/ModalNames';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks/storeHooks';
+import { useAppDispatch, useAppSelector } from '@/data/storeHooks';
 import { getLanguage, setLanguage } from '@/data/language/languageSlice';
+import { DialogCard } from '@/shared/components/DialogCard/DialogCard';
 import { Button } from '@/shared/components/Button/Button';
 import { LanguagePicker } from '@/shared/components/LanguagePicker/LanguagePicker';
 import type { LanguageCode } from '@/shared/translations/languageCode';
@@ -22,7 +23,6 @@ export function SelectLangModal({ modal }: Props) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const [width] = useState(() => Dimensions.get('window').width - 32);
   const storedLanguage = useAppSelector(getLanguage);
   // The choice starts from the stored language each time the dialog opens.
   const [chosen, setChosen] = useState<LanguageCode>(storedLanguage);
@@ -35,10 +35,7 @@ export function SelectLangModal({ modal }: Props) {
   };
 
   return (
-    <View
-      testID="select-lang-modal"
-      style={[styles.card, { width, backgroundColor: colors.white }]}
-    >
+    <DialogCard testID="select-lang-modal" style={styles.card}>
       <Text style={[Typography.subheadSemibold, styles.title, { color: colors.gray[700] }]}>
         {t('selectLangModalTitle')}
       </Text>
@@ -62,6 +59,6 @@ export function SelectLangModal({ modal }: Props) {
           onPress={close}
         />
       </View>
-    </View>
+    </DialogCard>
   );
 }

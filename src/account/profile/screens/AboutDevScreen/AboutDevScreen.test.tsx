@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { Linking } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/shared/settings';
 import { setLanguage } from '@/data/language';
 import { clearOverlays } from '@/testing/overlays';
 import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
+import { passTime } from '@/testing/settle';
 
 import { siteHost, versionLine } from './AboutDevScreen';
 
@@ -18,9 +19,9 @@ const SITE = 'https://ostrel-velm.example/about?from=app';
 async function openAbout(language = 'en') {
   const { store } = await signedInStore((s) => s.dispatch(setLanguage(language)));
   const app = await renderSignedInApp(store);
-  await act(async () => jest.advanceTimersByTime(1000));
+  await passTime(1000);
   act(() => app.navigation.navigate('AboutDev'));
-  await act(async () => jest.advanceTimersByTime(1000));
+  await passTime(1000);
   return app;
 }
 

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/shared/settings';
 import { getAppVersionInfo } from '@/platform/appVersion';
 import { openWebPage } from '@/platform/linking';
 import { Container } from '@/shared/components/Container';

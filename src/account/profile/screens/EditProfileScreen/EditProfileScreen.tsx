@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/data/storeHooks';
 import { getUserProfile } from '@/data/profile';
 import { Container } from '@/shared/components/Container';
 import { Input } from '@/shared/components/Input';

@@ -6,6 +6,8 @@ import type { AppStore } from '@/app/store/makeStore';
 import { setLanguage } from '@/data/language';
 import { clearOverlays } from '@/testing/overlays';
 import { renderSignedInApp, signedInStore } from '@/testing/renderSignedInApp';
+import { passTime } from '@/testing/settle';
+import { dialogButton } from '@/testing/controls';
 
 const { requests } = setupTenantServer();
 
@@ -13,23 +15,24 @@ const profileLoads = () =>
   requests.filter((r) => r.method === 'GET' && new URL(r.url).pathname === '/api/v1/courier');
 
 // Long enough for the dialog stack's animations and the stand-in's answers.
-const passTime = (ms = 1000) => act(async () => jest.advanceTimersByTime(ms));
-
 async function openProfileTab(prepare?: (store: AppStore) => void) {
   const { store } = await signedInStore((s) => {
     s.dispatch(setLanguage('en'));
     prepare?.(s);
   });
   const app = await renderSignedInApp(store);
-  await passTime();
+  await passTime(1000);
   requests.length = 0;
   act(() => app.navigation.navigate('BottomTabs', { screen: 'ProfileStack' }));
-  await passTime();
+  await passTime(1000);
   expect(screen.getByTestId('profile-screen')).toBeTruthy();
   // The tab loads lazily: its focus loads leave once it has come.
-  await passTime();
+  await passTime(1000);
   return app;
 }
+
+// A menu row as the courier finds it: a button named by its label (and the value after it).
+const menuButton = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}`) });
 
 const menuValue = (testID: string) =>
   within(screen.getByTestId(testID))
@@ -64,22 +67,22 @@ describe('the profile page', () => {
     await openProfileTab();
     expect(profileLoads()).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('profile-menu-language'));
-    await passTime();
+    fireEvent.press(menuButton('Language'));
+    await passTime(1000);
     expect(screen.getByTestId('select-lang-modal')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('select-lang-modal-cancel'));
-    await passTime();
+    fireEvent.press(dialogButton('select-lang-modal', 'Cancel'));
+    await passTime(1000);
     expect(screen.queryByTestId('select-lang-modal')).toBeNull();
     expect(profileLoads()).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('profile-menu-edit'));
-    await passTime();
+    fireEvent.press(menuButton('View profile'));
+    await passTime(1000);
     expect(screen.getByTestId('edit-profile-screen')).toBeTruthy();
     expect(screen.queryByTestId('profile-screen')).toBeNull();
     expect(profileLoads()).toHaveLength(1);
 
-    fireEvent.press(screen.getByTestId('header-back-button'));
-    await passTime();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await passTime(1000);
     expect(screen.getByTestId('profile-screen')).toBeTruthy();
     expect(profileLoads()).toHaveLength(2);
   });
@@ -87,19 +90,19 @@ describe('the profile page', () => {
   it('sends no load for a visit that ends before the transition is over', async () => {
     const app = await openProfileTab();
     act(() => app.navigation.navigate('BottomTabs', { screen: 'HomeStack' }));
-    await passTime();
+    await passTime(1000);
     requests.length = 0;
 
     // The page gains focus (its load is scheduled) and loses it before the load could leave.
     act(() => app.navigation.navigate('BottomTabs', { screen: 'ProfileStack' }));
     expect(app.currentRoute()).toBe('Profile');
     act(() => app.navigation.navigate('BottomTabs', { screen: 'HomeStack' }));
-    await passTime();
+    await passTime(1000);
     expect(profileLoads()).toHaveLength(0);
 
     // A visit that lasts loads as usual.
     act(() => app.navigation.navigate('BottomTabs', { screen: 'ProfileStack' }));
-    await passTime();
+    await passTime(1000);
     expect(profileLoads()).toHaveLength(1);
   });
 
@@ -117,7 +120,7 @@ describe('the profile page', () => {
       expect(menuValue('profile-menu-map-provider')).toEqual([shown]);
       (HapticFeedback.trigger as jest.Mock).mockClear();
       fireEvent.press(screen.getByTestId('profile-menu-map-provider'));
-      await passTime();
+      await passTime(1000);
       expect(HapticFeedback.trigger).not.toHaveBeenCalled();
       expect(app.currentRoute()).toBe('Profile');
     },
@@ -128,20 +131,20 @@ describe('the profile page', () => {
     const scroll = screen.getByTestId('profile-screen');
     act(() => scroll.props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('profile-screen').props.refreshControl.props.refreshing).toBe(true);
-    await passTime();
+    await passTime(1000);
     expect(profileLoads()).toHaveLength(2);
     expect(screen.getByTestId('profile-screen').props.refreshControl.props.refreshing).toBe(false);
   });
 
   it('leads to the about screen above the tabs, whose back arrow returns to the profile', async () => {
     const app = await openProfileTab();
-    fireEvent.press(screen.getByTestId('profile-menu-about'));
-    await passTime();
+    fireEvent.press(menuButton('About developer'));
+    await passTime(1000);
     expect(app.currentRoute()).toBe('AboutDev');
     expect(screen.getByTestId('about-dev-screen')).toBeTruthy();
     expect(HapticFeedback.trigger).toHaveBeenCalledWith('impactLight', expect.anything());
-    fireEvent.press(screen.getByTestId('header-back-button'));
-    await passTime();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await passTime(1000);
     expect(app.currentRoute()).toBe('Profile');
   });
 });

@@ -7,7 +7,7 @@ import { useModal } from 'react-native-modalfy';
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import type { ProfileStackScreenProps } from '@/app/navigation/navigationTypes';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/data/storeHooks';
 import { useAppConfig } from '@/data/config/useAppConfig';
 import { getLanguage } from '@/data/language/languageSlice';
 import { fetchProfile, getUserProfile, getUserProfileStatus } from '@/data/profile';

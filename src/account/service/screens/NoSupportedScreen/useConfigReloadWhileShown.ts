@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks/storeHooks';
+import { useAppDispatch } from '@/data/storeHooks';
 import { fetchAppConfig } from '@/data/config/configSlice';
 
 /**

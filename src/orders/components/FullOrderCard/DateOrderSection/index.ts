@@ -1,1 +1,1 @@
-export { DateOrderSection, type DateOrderSectionProps } from './DateOrderSection';
+export { DateOrderSection } from './DateOrderSection';

@@ -1,1 +1,1 @@
-export { OrderComment, type OrderCommentProps } from './OrderComment';
+export { OrderComment } from './OrderComment';

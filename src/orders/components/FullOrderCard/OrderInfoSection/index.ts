@@ -1,1 +1,1 @@
-export { OrderInfoSection, type OrderInfoSectionProps } from './OrderInfoSection';
+export { OrderInfoSection } from './OrderInfoSection';

@@ -1,1 +1,1 @@
-export { OrderProductList, type OrderProductListProps } from './OrderProductList';
+export { OrderProductList } from './OrderProductList';

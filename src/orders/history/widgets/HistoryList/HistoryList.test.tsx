@@ -11,6 +11,7 @@ import i18n from '@/shared/translations';
 
 import { DEMO_COURIER, FINISHED_STATUSES, setupTenantServer, tenantState } from '@dev/tenant/node';
 import { loadsEnded, renderSignedInAppSettled } from '@/testing/signedInAppSettled';
+import { tabButton } from '@/testing/controls';
 
 const { server, requests } = setupTenantServer();
 
@@ -33,7 +34,7 @@ const finishedOrders = () =>
 async function openHistory(prepare?: Parameters<typeof renderSignedInAppSettled>[0]) {
   const app = await renderSignedInAppSettled(prepare);
   requests.length = 0;
-  fireEvent.press(screen.getByTestId('tab-HistoryStack'));
+  fireEvent.press(tabButton(i18n.t('buttonTabsHistoryButton')));
   await loadsEnded(app.store);
   return app;
 }
@@ -64,7 +65,7 @@ describe('the history list', () => {
     );
     requests.length = 0;
     const release = slowAnswers();
-    fireEvent.press(screen.getByTestId('tab-HistoryStack'));
+    fireEvent.press(tabButton(i18n.t('buttonTabsHistoryButton')));
     await waitFor(() => expect(isLoadingDialogOpen()).toBe(true));
     release();
     await loadsEnded(app.store);
@@ -155,7 +156,7 @@ describe('the history list', () => {
     const app = await renderSignedInAppSettled();
     // A slow answer, so that the dialog above opens while the load runs.
     const release = slowAnswers();
-    fireEvent.press(screen.getByTestId('tab-HistoryStack'));
+    fireEvent.press(tabButton(i18n.t('buttonTabsHistoryButton')));
     await waitFor(() => expect(isLoadingDialogOpen()).toBe(true));
     act(() => modalfy().openModal(ModalNames.TERMS_MODAL));
     expect(app.store.getState().historyOrders.status).toBe('loading');
@@ -171,7 +172,7 @@ describe('the history list', () => {
 it('leaving the tab while its load runs takes the loading dialog away with the list', async () => {
   const app = await renderSignedInAppSettled();
   const release = slowAnswers();
-  fireEvent.press(screen.getByTestId('tab-HistoryStack'));
+  fireEvent.press(tabButton(i18n.t('buttonTabsHistoryButton')));
   await waitFor(() => expect(isLoadingDialogOpen()).toBe(true));
   // The tab bar holds still while a list loads; a notification's tap, say, still leads away.
   act(() => app.navigation.navigate('BottomTabs', { screen: 'HomeStack' }));

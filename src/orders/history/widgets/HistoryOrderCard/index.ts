@@ -1,2 +1,2 @@
-export { HistoryOrderCard, type HistoryOrderCardProps } from './HistoryOrderCard';
+export { HistoryOrderCard } from './HistoryOrderCard';
 export { HISTORY_CARD_HEIGHT } from './styles';

@@ -5,6 +5,7 @@ import { renderWithStore } from '@/testing/renderWithStore';
 import { freshStore } from '@/testing/testStore';
 import { setHistoryFilters, type HistoryOrderListFilters } from '@/data/history';
 import { setUserProfile, type CourierRestaurant } from '@/data/profile';
+import { passTime } from '@/testing/settle';
 
 import { HistoryOrderListFilter } from '.';
 
@@ -42,12 +43,10 @@ async function drawFilter(stored: Partial<HistoryOrderListFilters> = {}, restaur
 
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId('history-filter-search'), text);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
 describe('the search field', () => {
   it('starts from the stored search as it is: drawing it writes nothing', async () => {
     const { written } = await drawFilter();
-    await wait(5000);
+    await passTime(5000);
     expect(screen.getByTestId('history-filter-search').props.value).toBe('');
     expect(written).toEqual([]);
   });
@@ -60,15 +59,15 @@ describe('the search field', () => {
   it('commits several keystrokes once, a second after the last, keeping the other keys', async () => {
     const { written } = await drawFilter({ status: 'completed', restaurant_id: '2' });
     type('1');
-    await wait(600);
+    await passTime(600);
     type('12');
-    await wait(600);
+    await passTime(600);
     type('124');
-    await wait(999);
+    await passTime(999);
     expect(written).toEqual([]);
-    await wait(1);
+    await passTime(1);
     expect(written).toEqual([{ status: 'completed', restaurant_id: '2', search: '124' }]);
-    await wait(5000);
+    await passTime(5000);
     expect(written).toHaveLength(1);
   });
 
@@ -80,34 +79,34 @@ describe('the search field', () => {
     const { written } = await drawFilter(stored);
     for (const text of keys) {
       type(text);
-      await wait(300);
+      await passTime(300);
     }
-    await wait(5000);
+    await passTime(5000);
     expect(written).toEqual([]);
   });
 
   it('case and blanks count', async () => {
     const { written } = await drawFilter({ search: 'ab' });
     type('AB');
-    await wait(1000);
+    await passTime(1000);
     type('AB ');
-    await wait(1000);
+    await passTime(1000);
     expect(written.map((f) => f.search)).toEqual(['AB', 'AB ']);
   });
 
   it('clearing the field commits the empty text a second later', async () => {
     const { written } = await drawFilter({ search: '24' });
     type('');
-    await wait(1000);
+    await passTime(1000);
     expect(written).toEqual([{ status: 'all', restaurant_id: 'all', search: '' }]);
   });
 
   it('text typed less than a second before the field goes away is not committed', async () => {
     const { written } = await drawFilter();
     type('77');
-    await wait(500);
+    await passTime(500);
     screen.unmount();
-    await wait(5000);
+    await passTime(5000);
     expect(written).toEqual([]);
   });
 });
@@ -141,7 +140,7 @@ describe('the selects', () => {
     expect(screen.getByTestId('history-filter-search').props.editable).toBe(false);
     for (const select of ['history-filter-status', 'history-filter-restaurant']) {
       fireEvent.press(screen.getByTestId(select));
-      await wait(0);
+      await passTime(0);
       expect(screen.queryByTestId(`${select} flatlist`)).toBeNull();
     }
 
@@ -150,7 +149,7 @@ describe('the selects', () => {
     });
     expect(screen.getByTestId('history-filter-search').props.editable).toBe(true);
     fireEvent.press(screen.getByTestId('history-filter-restaurant'));
-    await wait(0);
+    await passTime(0);
     expect(screen.getByTestId('history-filter-restaurant flatlist')).toBeTruthy();
     fireEvent.press(screen.getByText('Harbour'));
     expect(store.getState().historyOrders.filters).toEqual({ status: 'all', restaurant_id: '2' });

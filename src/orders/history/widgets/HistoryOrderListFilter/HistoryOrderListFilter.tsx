@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/data/storeHooks';
 import {
   getHistoryOrderListFilters,
   getHistoryOrderListStatus,
@@ -12,10 +12,7 @@ import {
 import { getUserProfile } from '@/data/profile/profileSlice';
 import { Input } from '@/shared/components/Input';
 import { Select, type SelectOption } from '@/shared/components/Select';
-import {
-  profileRestaurants,
-  restaurantOptions,
-} from '@/orders/work/widgets/OrderListFilter/filterOptions';
+import { profileRestaurants, restaurantOptions } from '@/orders/pagedList/filterOptions';
 import { SearchIcon } from '@/shared/icons/interface';
 
 import { styles } from './styles';

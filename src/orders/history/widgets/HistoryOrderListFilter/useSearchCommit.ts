@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/data/storeHooks';
 import { getHistoryOrderListFilters, setHistoryFilters } from '@/data/history/historySlice';
 
 export const SEARCH_COMMIT_MS = 1000;

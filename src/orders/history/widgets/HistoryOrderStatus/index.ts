@@ -1,1 +1,1 @@
-export { HistoryOrderStatus, type HistoryOrderStatusProps } from './HistoryOrderStatus';
+export { HistoryOrderStatus } from './HistoryOrderStatus';

@@ -15,6 +15,7 @@ import {
   standInCourier,
 } from '@/testing/signedInAppSettled';
 import { layOut, swipeAcross } from '@/testing/swipe';
+import { tabButton } from '@/testing/controls';
 
 const { server, requests } = setupTenantServer();
 
@@ -114,6 +115,13 @@ async function homeWith({ state, orders }: Pick<Row, 'state' | 'orders'>) {
   return app;
 }
 
+// The pause button as a screen reader finds it: named for what it does (its drawing).
+const PAUSE_NAMES = { play: 'iconButtonPlayLabel', pause: 'iconButtonPauseLabel' } as const;
+const pauseButton = (icon: keyof typeof PAUSE_NAMES) =>
+  screen.getByRole('button', { name: i18n.t(PAUSE_NAMES[icon]) });
+const hasPauseButton = (icon: keyof typeof PAUSE_NAMES) =>
+  screen.queryByRole('button', { name: i18n.t(PAUSE_NAMES[icon]) }) !== null;
+
 describe('the working day controls by working state and active orders', () => {
   it.each(TABLE)(
     '$state with $orders active orders',
@@ -126,8 +134,10 @@ describe('the working day controls by working state and active orders', () => {
 
       if (!pause) {
         expect(screen.queryByTestId('home-pause-button')).toBeNull();
+        expect(hasPauseButton('play')).toBe(false);
+        expect(hasPauseButton('pause')).toBe(false);
       } else {
-        const button = screen.getByTestId('home-pause-button');
+        const button = pauseButton(pause.icon);
         expect(
           within(button).UNSAFE_queryAllByType(pause.icon === 'play' ? Play : PauseIcon),
         ).toHaveLength(1);
@@ -160,7 +170,7 @@ describe('the working day controls by working state and active orders', () => {
           requests.length = 0;
           await homeWith({ state, orders });
         }
-        fireEvent.press(screen.getByTestId('home-pause-button'));
+        fireEvent.press(pauseButton(pause.icon));
         await waitFor(() => expect(statusChanges()).toHaveLength(1));
         await loadsEnded(app.store);
         expect(standInCourier().status).toBe(pause.sends);
@@ -203,11 +213,11 @@ describe('the working day controls by working state and active orders', () => {
     const toast = jest.spyOn(Toast, 'show');
     const app = await renderSignedInAppSettled();
     await layOut('home-column', 390, 600);
-    fireEvent.press(screen.getByTestId('home-pause-button'));
+    fireEvent.press(pauseButton('pause'));
     await waitFor(() => expect(statusChanges()).toHaveLength(1));
     await loadsEnded(app.store);
     expect(app.store.getState().userProfile.value?.status).toBe('active');
-    expect(screen.getByTestId('home-pause-button')).toBeEnabled();
+    expect(pauseButton('pause')).toBeEnabled();
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: i18n.t('networkError') }),
     );
@@ -260,12 +270,12 @@ describe('focus', () => {
   it('returning to the home tab reloads the active orders under the placeholders', async () => {
     const app = await renderSignedInAppSettled();
     await layOut('home-column', 390, 600);
-    fireEvent.press(screen.getByTestId('tab-HistoryStack'));
+    fireEvent.press(tabButton(i18n.t('buttonTabsHistoryButton')));
     await loadsEnded(app.store);
     expect(screen.queryByTestId('home-screen')).toBeNull();
     requests.length = 0;
 
-    fireEvent.press(screen.getByTestId('tab-HomeStack'));
+    fireEvent.press(tabButton(i18n.t('buttonTabsHomeButton')));
     expect(app.store.getState().activeOrders.status).toBe('loading');
     expect(screen.getByTestId('active-order-widget-skeleton')).toBeTruthy();
     await loadsEnded(app.store);

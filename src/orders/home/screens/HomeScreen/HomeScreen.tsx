@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/data/storeHooks';
 import { useUpdateData } from '@/data/hooks/useUpdateData';
 import { fetchActiveOrders, getActiveOrderList } from '@/data/orders/activeOrdersSlice';
 import { Container } from '@/shared/components/Container';

@@ -11,6 +11,7 @@ import i18n from '@/shared/translations';
 import { setupTenantServer } from '@dev/tenant/node';
 import { keepActiveOrders, renderSignedInAppSettled } from '@/testing/signedInAppSettled';
 import { layOut } from '@/testing/swipe';
+import { passTime } from '@/testing/settle';
 
 setupTenantServer();
 beforeEach(() => resetNetworkWatch());
@@ -44,12 +45,10 @@ async function swipeToNext() {
   await act(async () => {
     fireGestureHandler(pan(), [...DRAG, { state: State.END, translationX: -200, velocityX: -500 }]);
   });
-  await rest();
+  await passTime(1200);
 }
 
 // The carousel's scroll takes 1000 ms.
-const rest = () => act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-
 type DrawnView = { props: { style?: ViewStyle } };
 const styleOf = (node: unknown) => StyleSheet.flatten((node as DrawnView).props.style) ?? {};
 
@@ -85,7 +84,7 @@ describe('the active orders carousel', () => {
         { state: State.END, translationX: -200, velocityX: -500 },
       ]);
     });
-    await rest();
+    await passTime(1200);
     tapCard(0);
     await act(async () => {});
     expect(currentRoute()?.name).toBe('OrderDetails');
@@ -125,7 +124,7 @@ describe('the active orders carousel', () => {
     await act(async () => {
       fireGestureHandler(pan(), [{ state: State.END, translationX: -200, velocityX: -500 }]);
     });
-    await rest();
+    await passTime(1200);
     tapCard(1);
     await act(async () => {});
     expect(currentRoute()).toEqual({ name: 'OrderDetails', id: second.id });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/data/storeHooks';
 import { getActiveOrderList } from '@/data/orders/activeOrdersSlice';
 import { useUserStatus } from '@/data/profile/useUserStatus';
 import { IconButton } from '@/shared/components/IconButton';

@@ -2,13 +2,17 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks/storeHooks';
+import { useAppDispatch, useAppSelector } from '@/data/storeHooks';
 import { getOrderListFilters, getOrderListStatus, setFilters } from '@/data/orders/ordersSlice';
 import { getUserProfile } from '@/data/profile/profileSlice';
 import { Select } from '@/shared/components/Select';
 import type { SelectOption } from '@/shared/components/Select/types';
 
-import { profileRestaurants, restaurantOptions, statusOptions } from './filterOptions';
+import {
+  profileRestaurants,
+  restaurantOptions,
+  statusOptions,
+} from '@/orders/pagedList/filterOptions';
 import { styles } from './styles';
 
 /** The Work list's header: a status select and, for several restaurants, a restaurant select. */

@@ -7,10 +7,12 @@ import { ModalNames } from '@/app/navigation/ModalNames';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
 import { setFilters } from '@/data/orders/ordersSlice';
 import { fetchProfile } from '@/data/profile/profileSlice';
-import { renderCourierApp, waitForIdle } from '@/orders/testing/signedInApp';
+import { renderCourierApp, standInCourier, waitForIdle } from '@/testing/signedInAppSettled';
 import { resetNetworkWatch } from '@/testing/networkWatch';
 import { clearOverlays } from '@/testing/overlays';
 import { queryOf } from '@/testing/requestUrl';
+import { dialogButton } from '@/testing/controls';
+import { passTime } from '@/testing/settle';
 
 import { DEMO_COURIER, setupTenantServer, tenantState } from '@dev/tenant/node';
 
@@ -180,7 +182,7 @@ describe('the Work list', () => {
 
   it('keeps the filters above the empty block, and shows only the status select for one restaurant', async () => {
     tenantState.orders = [];
-    tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!.restaurantIds = [1];
+    standInCourier().restaurantIds = [1];
     const app = await renderCourierApp();
     await openWorkTab(app);
     expect(screen.getByTestId('empty-work-list')).toBeTruthy();
@@ -252,7 +254,7 @@ describe("the Work list's loading dialog", () => {
     await act(async () => {
       app.navigation.navigate(NavigationNames.BOTTOM_TABS, { screen: NavigationNames.ORDER_STACK });
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await passTime(400);
     expect(hasLoadingDialog()).toBe(true);
     release();
     await waitForIdle(app.store);
@@ -265,9 +267,9 @@ describe("the Work list's loading dialog", () => {
     await act(async () => {
       app.navigation.navigate(NavigationNames.BOTTOM_TABS, { screen: NavigationNames.ORDER_STACK });
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await passTime(300);
     await act(async () => modalfy().openModal(ModalNames.ASSIGN_ORDER_MODAL, { order_id: 1001 }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await passTime(300);
     expect(hasLoadingDialog()).toBe(true);
     release();
     await waitForIdle(app.store);
@@ -286,12 +288,12 @@ describe("the Work list's loading dialog", () => {
     await act(async () => {
       app.navigation.navigate(NavigationNames.BOTTOM_TABS, { screen: NavigationNames.ORDER_STACK });
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await passTime(300);
     expect(hasLoadingDialog()).toBe(true);
     await act(async () => {
       app.navigation.navigate(NavigationNames.BOTTOM_TABS, { screen: NavigationNames.HOME_STACK });
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await passTime(400);
     expect(hasLoadingDialog()).toBe(false);
     await waitForIdle(app.store);
     expect(hasLoadingDialog()).toBe(false);
@@ -322,13 +324,15 @@ describe('the push dialogs lead into the Work tab', () => {
       undefined,
     ],
   ])('%s', async (_, dialog, params, route, routeParams) => {
-    tenantState.couriers.find((c) => c.id === DEMO_COURIER.id)!.status = 'active';
+    standInCourier().status = 'active';
     const app = await renderCourierApp();
     await act(async () => modalfy().openModal(dialog as never, params as never));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    const testID =
-      dialog === ModalNames.ASSIGN_ORDER_MODAL ? 'assign-order-modal' : 'canceled-order-modal';
-    fireEvent.press(screen.getByTestId(`${testID}-button`));
+    await passTime(400);
+    const [testID, button] =
+      dialog === ModalNames.ASSIGN_ORDER_MODAL
+        ? ['assign-order-modal', 'View']
+        : ['canceled-order-modal', 'Understood'];
+    fireEvent.press(dialogButton(testID, button));
     await waitForIdle(app.store);
     expect(screen.queryByTestId(testID)).toBeNull();
     expect(app.navigation.getCurrentRoute()).toMatchObject({

@@ -8,9 +8,10 @@ import { makeStore } from '@/app/store/makeStore';
 import { setAccessToken } from '@/data/auth';
 import { fetchProfile, setUserProfile } from '@/data/profile';
 import { registerStore } from '@/data/storeAccess';
-import { WidgetProviders } from '@/testing/WidgetProviders';
+import { DialogProbeProviders } from '@/testing/DialogProbeProviders';
 import { playedHaptics } from '@/testing/playedHaptics';
 import { settle } from '@/testing/settle';
+import { tabButton } from '@/testing/controls';
 
 import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
 
@@ -64,7 +65,7 @@ async function renderTabs() {
       return <Text>{`${name} icon ${focused ? 'focused' : 'idle'}`}</Text>;
     };
   render(
-    <WidgetProviders store={store}>
+    <DialogProbeProviders store={store}>
       <NavigationContainer ref={root}>
         <Tab.Navigator
           screenOptions={{ headerShown: false }}
@@ -93,20 +94,22 @@ async function renderTabs() {
           />
         </Tab.Navigator>
       </NavigationContainer>
-    </WidgetProviders>,
+    </DialogProbeProviders>,
   );
   await settle();
   return store;
 }
 
-const button = (name: keyof Tabs) => screen.getByTestId(`tab-${name}`);
+// The tabs as a screen reader finds them: each a tab named by its title (after its icon).
+const TITLES = { HomeStack: 'Home', OrderStack: 'Work', HistoryStack: 'History' } as const;
+const button = (name: keyof typeof TITLES) => tabButton(TITLES[name]);
 const selected = () =>
-  (['HomeStack', 'OrderStack', 'HistoryStack'] as const).filter(
+  (Object.keys(TITLES) as (keyof typeof TITLES)[]).filter(
     (name) => button(name).props.accessibilityState?.selected === true,
   );
 const currentRoute = () => root.getCurrentRoute()?.name;
 
-async function press(name: keyof Tabs) {
+async function press(name: keyof typeof TITLES) {
   fireEvent.press(button(name));
   // Stacks answer a tab press one frame later.
   await settle({ ms: 50 });
@@ -127,8 +130,13 @@ beforeEach(() => {
 describe('BottomTabs', () => {
   it('draws a button for each tab of the allow list, in the navigator order, the current one focused', async () => {
     await renderTabs();
-    const labels = screen.getAllByTestId(/^tab-/).map((node) => node.props.testID);
-    expect(labels).toEqual(['tab-HomeStack', 'tab-OrderStack', 'tab-HistoryStack']);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((node) => node.props.testID)).toEqual([
+      'tab-HomeStack',
+      'tab-OrderStack',
+      'tab-HistoryStack',
+    ]);
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([button('HomeStack')]);
     expect(screen.getByText('Home icon focused')).toBeTruthy();
     expect(screen.getByText('Work icon idle')).toBeTruthy();
     expect(screen.getByText('Work')).toBeTruthy();

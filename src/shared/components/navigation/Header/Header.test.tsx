@@ -13,7 +13,7 @@ import { makeStore } from '@/app/store/makeStore';
 import { setUserProfile } from '@/data/profile';
 import { OstrelColorPalette } from '@/shared/theme';
 import i18n from '@/shared/translations';
-import { WidgetProviders } from '@/testing/WidgetProviders';
+import { DialogProbeProviders } from '@/testing/DialogProbeProviders';
 import { playedHaptics } from '@/testing/playedHaptics';
 import { settle } from '@/testing/settle';
 
@@ -37,7 +37,7 @@ async function renderStack(first: ScreenSetup, second?: ScreenSetup) {
   const store = makeStore();
   store.dispatch(setUserProfile({ id: 7, name: 'Olena', surname: 'Koval', status: 'active' }));
   render(
-    <WidgetProviders store={store}>
+    <DialogProbeProviders store={store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ header: (props) => <Header {...props} /> }}>
           {[first, second].map(
@@ -54,7 +54,7 @@ async function renderStack(first: ScreenSetup, second?: ScreenSetup) {
           )}
         </Stack.Navigator>
       </NavigationContainer>
-    </WidgetProviders>,
+    </DialogProbeProviders>,
   );
   await settle();
   if (second) {
@@ -170,13 +170,13 @@ describe('Header', () => {
     }
     const store = makeStore();
     render(
-      <WidgetProviders store={store}>
+      <DialogProbeProviders store={store}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ header: (props) => <Header {...props} /> }}>
             <Stack.Screen name="First" component={LateTitle} />
           </Stack.Navigator>
         </NavigationContainer>
-      </WidgetProviders>,
+      </DialogProbeProviders>,
     );
     expect(screen.getByTestId('header-title-placeholder')).toBeTruthy();
     await act(async () => {
@@ -217,20 +217,20 @@ describe('Header', () => {
       );
     }
     render(
-      <WidgetProviders store={makeStore()}>
+      <DialogProbeProviders store={makeStore()}>
         <NavigationContainer ref={root}>
           <Tab.Navigator screenOptions={{ headerShown: false }}>
             <Tab.Screen name="HomeStack" component={Home} />
             <Tab.Screen name="ProfileStack" component={ProfileStack} />
           </Tab.Navigator>
         </NavigationContainer>
-      </WidgetProviders>,
+      </DialogProbeProviders>,
     );
     await settle();
     act(() => root.navigate('ProfileStack'));
     await settle();
 
-    fireEvent.press(screen.getByTestId('header-back-button'));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('headerBackButtonLabel') }));
     await settle();
     expect(root.getCurrentRoute()?.name).toBe('HomeStack');
   });

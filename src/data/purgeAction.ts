@@ -1,5 +1,6 @@
-// The purge action every slice of courier data answers by returning to its initial state.
-// Kept in a module of its own (no app imports) so slices can take it without an import cycle.
+// The persistence actions the data layer answers: every slice of courier data answers the purge
+// by returning to its initial state. Kept in a module of its own (no app imports) so slices can
+// take it without an import cycle.
 export const PURGE = 'persist/PURGE';
 
 /** Brings the stored slices back into the store, once, at the start. */

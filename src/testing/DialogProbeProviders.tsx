@@ -1,5 +1,6 @@
-// The order tests' dialog stack: every dialog name, each showing only what it was opened with,
-// for tests of who opens which dialog. The dialogs' own tests use the real registry.
+// A real store and a dialog stack in which every dialog name shows only what it was opened with,
+// for tests of who opens which dialog (the shared widgets, the order screens). The dialogs' own
+// tests use the real registry.
 import { useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { createModalStack, ModalProvider, type ModalComponentProp } from 'react-native-modalfy';
@@ -29,7 +30,7 @@ export function DialogProbeProviders({
   store: AppStore;
   children: ReactNode;
 }) {
-  // The library keeps opened dialogs in the stack object: one stack for each tree.
+  // A stack of its own for each tree: the library keeps opened dialogs in the stack object.
   const [stack] = useState(() =>
     createModalStack(stubs, {
       animateInConfig: { duration: 0 },

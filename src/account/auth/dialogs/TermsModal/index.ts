@@ -1,1 +1,0 @@
-export { TermsModal } from './TermsModal';

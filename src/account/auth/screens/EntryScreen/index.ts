@@ -1,1 +1,0 @@
-export { EntryScreen } from './EntryScreen';

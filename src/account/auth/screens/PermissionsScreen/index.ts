@@ -1,1 +1,0 @@
-export { PermissionsScreen } from './PermissionsScreen';

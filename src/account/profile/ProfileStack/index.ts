@@ -1,1 +1,0 @@
-export { ProfileStack } from './ProfileStack';

@@ -1,1 +1,0 @@
-export { EditAvatarModal } from './EditAvatarModal';

@@ -1,1 +1,0 @@
-export { ExtraordinaryModal, type ExtraordinaryModalParams } from './ExtraordinaryModal';

@@ -1,1 +1,0 @@
-export { SelectLangModal } from './SelectLangModal';

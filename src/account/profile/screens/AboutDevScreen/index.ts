@@ -1,1 +1,0 @@
-export { AboutDevScreen } from './AboutDevScreen';

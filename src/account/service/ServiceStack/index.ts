@@ -1,2 +1,0 @@
-export { ServiceStack, type ServiceStackParamList } from './ServiceStack';
-export { serviceRouteOf, type ServiceStackProps } from './serviceRoute';

@@ -1,1 +1,0 @@
-export { ServiceStack, type ServiceStackProps } from './ServiceStack';

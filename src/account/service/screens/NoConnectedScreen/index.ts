@@ -1,1 +1,0 @@
-export { NoConnectedScreen } from './NoConnectedScreen';

@@ -1,1 +1,0 @@
-export { NoSupportedScreen } from './NoSupportedScreen';

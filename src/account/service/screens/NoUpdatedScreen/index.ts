@@ -1,1 +1,0 @@
-export { NoUpdatedScreen } from './NoUpdatedScreen';

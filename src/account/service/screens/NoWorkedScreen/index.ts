@@ -1,1 +1,0 @@
-export { NoWorkedScreen } from './NoWorkedScreen';

@@ -1,1 +1,0 @@
-export { BottomTabsStack, type BottomTabsParamList } from './BottomTabsStack';

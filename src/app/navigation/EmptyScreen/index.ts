@@ -1,1 +1,0 @@
-export { EmptyScreen } from './EmptyScreen';

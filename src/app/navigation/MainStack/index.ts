@@ -1,1 +1,0 @@
-export { MainStack, type MainStackParamList } from './MainStack';

@@ -1,1 +1,0 @@
-export { CollectPayment, helpTelephone } from './CollectPayment';

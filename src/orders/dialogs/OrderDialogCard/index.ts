@@ -1,1 +1,0 @@
-export { OrderDialogCard, type OrderDialogCardProps } from './OrderDialogCard';

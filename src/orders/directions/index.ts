@@ -1,3 +1,0 @@
-export { useGoogleDirections } from './useGoogleDirections';
-export { useMapboxDirections } from './useMapboxDirections';
-export { routesEqual, type DirectionsResult } from './useDirections';

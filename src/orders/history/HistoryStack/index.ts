@@ -1,1 +1,0 @@
-export { HistoryStack } from './HistoryStack';

@@ -1,1 +1,0 @@
-export { HomeStack } from './HomeStack';

@@ -1,1 +1,0 @@
-export { ActiveOrder, type ActiveOrderProps } from './ActiveOrder';

@@ -1,1 +1,0 @@
-export { WorkingDayBar } from './WorkingDayBar';

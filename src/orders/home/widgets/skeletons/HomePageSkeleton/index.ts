@@ -1,1 +1,0 @@
-export { HomePageSkeleton } from './HomePageSkeleton';

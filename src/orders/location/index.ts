@@ -1,1 +1,0 @@
-export { DENIAL_SETTINGS_DELAY_MS, useLocation } from './useLocation';

@@ -1,1 +1,0 @@
-export { PagedOrderList, type OrderRowCardProps } from './PagedOrderList';

@@ -1,1 +1,0 @@
-export { OrderStack } from './OrderStack';

@@ -1,2 +1,0 @@
-export { ChunkFailure } from './ChunkFailure';
-export type { ChunkFailureProps } from './ChunkFailure';

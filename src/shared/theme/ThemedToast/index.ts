@@ -1,2 +1,0 @@
-export { ThemedToast, type ToastKind } from './ThemedToast';
-export { toastConfig } from './toastConfig';
