@@ -1,5 +1,5 @@
-// Runs every spec of e2e/specs against the web export in dist/, each test in a fresh profile.
-// A spec exports `tests`: a list of { name, run({ page, context, baseUrl, errors }) }; a test may
+// Runs every flow of e2e/flows against the web export in dist/, each test in a fresh profile.
+// A flow exports `tests`: a list of { name, run({ page, context, baseUrl, errors }) }; a test may
 // list `allowConsole` patterns for console errors that are expected in its scenario.
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -12,8 +12,8 @@ import { serveDist } from './server.mjs';
 const ALLOWED_CONSOLE = [/Failed to load resource: the server responded with a status of 401/];
 
 const filter = process.argv[2];
-const specDir = resolve(import.meta.dirname, 'specs');
-const files = readdirSync(specDir)
+const flowDir = resolve(import.meta.dirname, 'flows');
+const files = readdirSync(flowDir)
   .filter((f) => f.endsWith('.mjs'))
   .sort();
 
@@ -23,7 +23,7 @@ let failed = 0;
 let passed = 0;
 try {
   for (const file of files) {
-    const { tests } = await import(pathToFileURL(resolve(specDir, file)).href);
+    const { tests } = await import(pathToFileURL(resolve(flowDir, file)).href);
     for (const test of tests) {
       const title = `${file} › ${test.name}`;
       if (filter && !title.includes(filter)) continue;

@@ -21,6 +21,7 @@ import {
   resetTenantState,
   revokeTokens,
   tenantState,
+  type OddFields,
   type OrderStatus,
   type PaymentType,
   type StandInPlatformConfig,
@@ -32,6 +33,9 @@ function doorBody<T extends DefaultBodyType>(request: Request): Promise<T | null
     () => null,
   );
 }
+
+const isFields = (value: unknown): value is OddFields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // How long every answer of the tenant's service waits (the door's "delay"), and for how many of
 // the next answers (null: all of them); a reset clears both.
@@ -63,6 +67,13 @@ export const answerDelayHandlers = [
     if (answerDelayMs > 0 && delayedAnswers !== 0) {
       if (delayedAnswers !== null) delayedAnswers -= 1;
       await delay(answerDelayMs);
+    }
+    const path = new URL(request.url).pathname.replace(/^\/api\/v1/, '');
+    const status = Object.hasOwn(tenantState.failingPaths, path)
+      ? tenantState.failingPaths[path]
+      : undefined;
+    if (status !== undefined) {
+      return HttpResponse.json({ message: 'Server Error' }, { status });
     }
   }),
 ];
@@ -116,6 +127,22 @@ export const doorHandlers = [
     answerDelayMs = ms;
     delayedAnswers = count === undefined ? null : count;
     return HttpResponse.json({ ms, count: delayedAnswers });
+  }),
+  // A path of the service (as "/courier/orders") answers the given status (500 unless told).
+  http.post(`${DOOR}/fail`, async ({ request }) => {
+    const body = await doorBody<{ path?: unknown; status?: unknown }>(request);
+    const status = body?.status ?? 500;
+    if (
+      typeof body?.path !== 'string' ||
+      typeof status !== 'number' ||
+      status < 400 ||
+      status > 599
+    ) {
+      return invalid({ path: 'A path of the service and a status from 400 to 599.' });
+    }
+    tenantState.failingPaths[body.path] = status;
+    changed();
+    return HttpResponse.json({ path: body.path, status });
   }),
   http.post(`${DOOR}/unreachable`, async ({ request }) => {
     const body = await doorBody<{ on?: unknown }>(request);
@@ -178,6 +205,30 @@ export const doorHandlers = [
   }),
   http.post(`${DOOR}/clear-active`, () => {
     handOverActiveOrders();
+    changed();
+    return HttpResponse.json({ ok: true });
+  }),
+  // Fields of one order (by id, else the demo courier's newest running one) sent in an odd form.
+  http.post(`${DOOR}/odd-order`, async ({ request }) => {
+    const body = await doorBody<{ id?: unknown; fields?: unknown }>(request);
+    if (!body || !isFields(body.fields))
+      return invalid({ fields: 'A record of paths and values.' });
+    const order = tenantState.orders.find(
+      (o) =>
+        o.courier_id === DEMO_COURIER.id &&
+        (body.id === undefined ? !FINISHED_STATUSES.includes(o.status) : o.id === body.id),
+    );
+    if (!order) return HttpResponse.json({ message: 'No such order.' }, { status: 404 });
+    tenantState.oddOrders[order.id] = { ...tenantState.oddOrders[order.id], ...body.fields };
+    changed();
+    return HttpResponse.json({ id: order.id, number: order.number });
+  }),
+  // Fields of the demo courier's profile sent in an odd form.
+  http.post(`${DOOR}/odd-profile`, async ({ request }) => {
+    const body = await doorBody<{ fields?: unknown }>(request);
+    if (!body || !isFields(body.fields))
+      return invalid({ fields: 'A record of paths and values.' });
+    tenantState.oddProfile = { ...tenantState.oddProfile, ...body.fields };
     changed();
     return HttpResponse.json({ ok: true });
   }),

@@ -15,6 +15,7 @@ import {
   NEXT_STATUS,
   ORDER_STATUSES,
   tenantState,
+  withOddFields,
   type OrderStatus,
   type PaymentType,
   type StandInCourier,
@@ -44,6 +45,10 @@ function restaurantOf(order: StandInOrder) {
 
 /** One order of a list. */
 export function listItemOf(order: StandInOrder) {
+  return withOddFields(listFieldsOf(order), tenantState.oddOrders[order.id]);
+}
+
+function listFieldsOf(order: StandInOrder) {
   return {
     id: order.id,
     number: order.number,
@@ -63,8 +68,12 @@ export function listItemOf(order: StandInOrder) {
 
 /** One order with everything its page shows. */
 export function fullOrderOf(order: StandInOrder) {
+  return withOddFields(fullFieldsOf(order), tenantState.oddOrders[order.id]);
+}
+
+function fullFieldsOf(order: StandInOrder) {
   return {
-    ...listItemOf(order),
+    ...listFieldsOf(order),
     comment: order.comment,
     change: order.change,
     created_at: order.created_at,

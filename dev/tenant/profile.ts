@@ -2,10 +2,21 @@
 import { http, HttpResponse } from 'msw';
 
 import { API, asCourier, hostOf, invalid, notFound, ok, onTenant, readJsonObject } from './server';
-import { tenantState, type CourierStatus, type StandInCourier } from './state';
+import {
+  DEMO_COURIER,
+  tenantState,
+  withOddFields,
+  type CourierStatus,
+  type StandInCourier,
+} from './state';
 
 /** The profile as the service sends it. */
 export function profileOf(courier: StandInCourier, request: Request) {
+  const profile = profileFieldsOf(courier, request);
+  return courier.id === DEMO_COURIER.id ? withOddFields(profile, tenantState.oddProfile) : profile;
+}
+
+function profileFieldsOf(courier: StandInCourier, request: Request) {
   return {
     id: courier.id,
     name: courier.name,

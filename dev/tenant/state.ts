@@ -107,6 +107,12 @@ export type StandInPlatformConfig = {
 
 export type StandInImage = { type: string; bytes: Uint8Array };
 
+/**
+ * Fields the service sends in another form than its own, by dotted path ("restaurant.slug",
+ * "restaurants.0.telephones"), each with the value to send in its place.
+ */
+export type OddFields = Record<string, unknown>;
+
 export type StandInState = {
   /** When the seed was made; seeded order times are relative to it. */
   seededAt: number;
@@ -120,6 +126,12 @@ export type StandInState = {
   images: Record<string, StandInImage>;
   nextOrderId: number;
   nextTokenId: number;
+  /** Odd fields of the orders as sent, by order id. */
+  oddOrders: Record<number, OddFields>;
+  /** Odd fields of the courier profile as sent. */
+  oddProfile: OddFields;
+  /** Paths of the service (as "/courier/orders") that answer this error status. */
+  failingPaths: Record<string, number>;
 };
 
 /** The demo courier; README's "Demo courier" section names the same credentials. */
@@ -355,6 +367,9 @@ export function createTenantState(seededAt: number = Date.now()): StandInState {
     images: {},
     nextOrderId: 1001 + SEED.length,
     nextTokenId: 1,
+    oddOrders: {},
+    oddProfile: {},
+    failingPaths: {},
   };
 }
 
@@ -397,6 +412,24 @@ export function issueToken(courierId: number): string {
   const token = `${serial}|stand-in-${courierId}-${random}`;
   tenantState.tokens[token] = courierId;
   return token;
+}
+
+/** Copies `record` with each odd field set at its path (parents made records where missing). */
+export function withOddFields<T>(record: T, odd: OddFields | undefined): T {
+  if (!odd || Object.keys(odd).length === 0) return record;
+  const copy = JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
+  for (const [path, value] of Object.entries(odd)) {
+    const names = path.split('.');
+    let at: Record<string, unknown> = copy;
+    for (const name of names.slice(0, -1)) {
+      const next = at[name];
+      if (typeof next !== 'object' || next === null) at[name] = {};
+      at = at[name] as Record<string, unknown>;
+    }
+    at[names.at(-1)!] =
+      value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
+  }
+  return copy as T;
 }
 
 /** Forgets every issued token (the demo token too): the next bearer request gets 401. */

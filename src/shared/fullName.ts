@@ -1,6 +1,8 @@
-type Named = { name?: string | null; surname?: string | null } | null | undefined;
+import { drawnString } from './drawnText';
+
+type Named = { name?: unknown; surname?: unknown } | null | undefined;
 
 /** The name, one space and the surname; a missing part counts as empty. */
 export function fullName(person: Named): string {
-  return `${person?.name ?? ''} ${person?.surname ?? ''}`;
+  return `${drawnString(person?.name, 'name')} ${drawnString(person?.surname, 'surname')}`;
 }

@@ -432,28 +432,8 @@ describe('a stored entry that does not fit', () => {
       'alone',
     ],
     ['a theme named __proto__', 'theme', (t) => ({ ...t, theme: '__proto__' }), 'alone'],
-    [
-      'a Work list holding null',
-      'orders',
-      (o) => ({ ...o, value: { ...o.value, data: [null] } }),
-      'alone',
-    ],
-    [
-      'a history holding null',
-      'historyOrders',
-      (h) => ({ ...h, value: { ...h.value, data: [null] } }),
-      'alone',
-    ],
-    ['active orders holding null', 'activeOrders', (a) => ({ ...a, value: [null] }), 'alone'],
-    [
-      'an order without its address',
-      'orders',
-      (o) => ({ ...o, value: { ...o.value, data: [{ number: 'x', restaurant: {} }] } }),
-      'alone',
-    ],
     ['list filters that are gone', 'orders', (o) => ({ ...o, filters: null }), 'alone'],
     ['a load status nobody knows', 'config', (c) => ({ ...c, status: 'done' }), 'alone'],
-    ['a configuration that is text', 'config', (c) => ({ ...c, value: { ios: 'x' } }), 'alone'],
     ['an accepted entry flag of "no"', 'entry', () => ({ isAccept: 'no' }), 'alone'],
     ['an onboarding flag of 1', 'onboarding', () => ({ value: 1 }), 'alone'],
     ['a language that is a number', 'language', () => ({ localize: 42 }), 'alone'],
@@ -492,6 +472,83 @@ describe('a stored entry that does not fit', () => {
         const expected = reset.includes(name) ? initial[name] : written[name];
         expect([name, restored[name]]).toEqual([name, expected]);
       }
+    },
+  );
+
+  type Page = { data: Record<string, unknown>[] };
+  const odd: [string, string, (held: Held) => unknown, (held: Held) => unknown, number][] = [
+    [
+      'a Work list holding null among its orders',
+      'orders',
+      (o) => ({ ...o, value: { ...o.value, data: [null, ...(o.value as Page).data, 7] } }),
+      (o) => o,
+      2,
+    ],
+    [
+      'a history holding a list among its orders',
+      'historyOrders',
+      (h) => ({ ...h, value: { ...h.value, data: [...(h.value as Page).data, ['x']] } }),
+      (h) => h,
+      1,
+    ],
+    [
+      'active orders holding null and an order without its restaurant',
+      'activeOrders',
+      (a) => ({ ...a, value: [null, ...(a.value as unknown as unknown[]), { number: 'x' }] }),
+      (a) => a,
+      2,
+    ],
+    [
+      'an order without its address',
+      'orders',
+      (o) => ({ ...o, value: { ...o.value, data: [{ number: 'x', restaurant: {} }] } }),
+      (o) => ({
+        ...o,
+        value: {
+          ...o.value,
+          data: [
+            {
+              number: 'x',
+              restaurant: {},
+              address: {
+                street: '',
+                home: '',
+                entrance: '',
+                floor: '',
+                apartments: '',
+                coordinates: '',
+              },
+            },
+          ],
+        },
+      }),
+      0,
+    ],
+    [
+      'a configuration whose platform part is text',
+      'config',
+      (c) => ({ ...c, value: { ios: 'x' } }),
+      (c) => ({ ...c, value: { ios: 'x' } }),
+      0,
+    ],
+  ];
+
+  it.each(odd)(
+    '%s: the slice is kept without what no load would take, the rest as written',
+    async (_label, key, slice, expected, dropped) => {
+      const written = await storedWith(key, slice as (held: Record<string, unknown>) => unknown);
+      const log = jest.mocked(console.log);
+      const { store } = await boot();
+      const restored = withoutPersist(store.getState());
+      for (const name of persistWhitelist) {
+        const want = name === key ? expected(written[name] as unknown as Held) : written[name];
+        expect([name, restored[name]]).toEqual([name, want]);
+      }
+      expect(log).not.toHaveBeenCalledWith(expect.stringContaining('starts afresh'));
+      const leftOut = log.mock.calls
+        .map(([line]) => String(line))
+        .filter((l) => l.includes('left out'));
+      expect(leftOut).toEqual(dropped ? [expect.stringContaining(`${key}: ${dropped} of`)] : []);
     },
   );
 

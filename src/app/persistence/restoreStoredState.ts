@@ -32,12 +32,16 @@ export function migrateSlices(
   return steps.reduce((current, step) => step(current), slices);
 }
 
-/** The slices that fit their shape; a signed-in flag without a usable tenant signs out. */
+/**
+ * The slices that fit their shape, their records as the loads take them; a signed-in flag
+ * without a usable tenant signs out.
+ */
 export function checkSlices(slices: StoredSlices): StoredSlices {
   const checked: StoredSlices = {};
   for (const key of persistWhitelist) {
     if (!Object.hasOwn(slices, key)) continue;
-    if (sliceShapes[key](slices[key])) checked[key] = slices[key];
+    const kept = sliceShapes[key](slices[key]);
+    if (kept !== undefined) checked[key] = kept;
     else logger.info(`Stored slice ${key} does not fit its shape, it starts afresh`);
   }
   const signedIn = isRecord(checked.authStatus) && checked.authStatus.value === true;

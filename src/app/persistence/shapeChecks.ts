@@ -1,4 +1,5 @@
-// Small type checks for values read back from storage, where nothing can be taken on trust.
+// Small checks of the frames of values read back from storage, where nothing can be taken on
+// trust; the records inside them are taken by their areas' own shapes.
 
 export type Check = (value: unknown) => boolean;
 
@@ -7,7 +8,6 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 export const isText: Check = (value) => typeof value === 'string';
-export const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
 export const isBoolean: Check = (value) => typeof value === 'boolean';
 
 /** The field may be missing (or null); when present it passes `check`. */
@@ -20,16 +20,6 @@ export const nullable =
   (check: Check): Check =>
   (value) =>
     value === null || check(value);
-
-export const oneOf =
-  (...checks: Check[]): Check =>
-  (value) =>
-    checks.some((check) => check(value));
-
-export const listOf =
-  (check: Check): Check =>
-  (value) =>
-    Array.isArray(value) && value.every(check);
 
 export { isLoadStatus } from '@/data/loadStatus';
 

@@ -1,22 +1,22 @@
-import { isTenantLabel } from '@/data/apiClient/baseAddress';
+import { isAppConfig } from '@/data/config/configShape';
+import { isOrderPageFrame, toActiveOrderItem, toOrderListItem } from '@/data/orders/orderShapes';
+import { isCourierProfile } from '@/data/profile/profileShape';
+import { logger } from '@/platform/monitoring';
 import { ColorPalettes } from '@/shared/theme/palette';
 
 import type { PersistedKey } from './persistedKeys';
 import {
   isBoolean,
   isLoadStatus,
-  isNumber,
-  isRecord,
   isText,
-  listOf,
   nullable,
-  oneOf,
   optional,
   recordOf,
   type Check,
 } from './shapeChecks';
 
-const isTextOrNumber = oneOf(isText, isNumber);
+/** A stored slice as a start keeps it, or undefined when it cannot be kept. */
+export type Restore = (slice: unknown) => unknown;
 
 const isLanguageCode: Check = (value) => typeof value === 'string' && /^[a-z]{2}$/.test(value);
 
@@ -30,53 +30,6 @@ const isThemeState: Check = (value) => {
   return schemes !== undefined && Object.hasOwn(schemes, colorScheme);
 };
 
-const isRestaurant = recordOf({
-  id: optional(isNumber),
-  slug: optional(isText),
-  address: optional(isText),
-  telephones: optional(listOf(isText)),
-});
-
-const isCourierProfile = recordOf({
-  id: optional(isNumber),
-  name: optional(isText),
-  surname: optional(isText),
-  email: optional(isText),
-  phone: optional(isText),
-  tenant: optional(isTenantLabel),
-  send_notifications: optional(oneOf(isBoolean, isNumber)),
-  created_at: optional(isText),
-  updated_at: optional(isText),
-  image: optional(isText),
-  status: optional(isText),
-  meta: optional(isRecord),
-  restaurants: optional(listOf(isRestaurant)),
-});
-
-const isAddress = recordOf({
-  street: optional(isTextOrNumber),
-  home: optional(isTextOrNumber),
-  entrance: optional(isTextOrNumber),
-  floor: optional(isTextOrNumber),
-  apartments: optional(isTextOrNumber),
-  coordinates: optional(isTextOrNumber),
-});
-
-// What the lists and cards read of a held order (the Work list, the history, the active ones).
-const isHeldOrder = recordOf({
-  number: isText,
-  status: optional(isText),
-  date: optional(isText),
-  restaurant: isRecord,
-  address: isAddress,
-});
-
-const isOrderPage = recordOf({
-  current_page: optional(isNumber),
-  last_page: optional(isNumber),
-  data: listOf(isHeldOrder),
-});
-
 const isListFilters = recordOf({
   status: isText,
   restaurant_id: isText,
@@ -84,49 +37,75 @@ const isListFilters = recordOf({
   date: optional(isText),
 });
 
-const isPlatformConfig = recordOf({
-  support_languages: optional(
-    recordOf({
-      languages: optional(listOf(isText)),
-      default: optional(isText),
-      currency_symbol: optional(isText),
-    }),
-  ),
-  map_provider: optional(isText),
-  google_api_key: optional(isText),
-  mapbox_api_key: optional(isText),
-});
-
-const isOrderListState = recordOf({
-  value: nullable(isOrderPage),
+const isOrderListFrame = recordOf({
+  value: nullable(isOrderPageFrame),
   status: isLoadStatus,
   filters: isListFilters,
   error: nullable(isText),
 });
 
+/** Each stored order taken as a load takes it; one that cannot be is left out alone. */
+function keptOrders<T>(key: PersistedKey, orders: readonly unknown[], take: (order: unknown) => T) {
+  const kept: T[] = [];
+  for (const order of orders) {
+    try {
+      kept.push(take(order));
+    } catch {
+      // Counted, not shown: the values came from outside.
+    }
+  }
+  const left = orders.length - kept.length;
+  if (left > 0)
+    logger.info(`Stored ${key}: ${left} of ${orders.length} items are no orders, left out`);
+  return kept;
+}
+
+function restoreOrderList(key: 'orders' | 'historyOrders'): Restore {
+  return (slice) => {
+    if (!isOrderListFrame(slice)) return undefined;
+    const list = slice as Record<string, unknown> & { value: unknown };
+    if (list.value === null) return list;
+    const page = list.value as Record<string, unknown> & { data: unknown[] };
+    return { ...list, value: { ...page, data: keptOrders(key, page.data, toOrderListItem) } };
+  };
+}
+
+const isActiveOrdersFrame = recordOf({ value: Array.isArray, status: isLoadStatus });
+
+const restoreActiveOrders: Restore = (slice) => {
+  if (!isActiveOrdersFrame(slice)) return undefined;
+  const held = slice as { value: unknown[]; status: unknown };
+  return { ...held, value: keptOrders('activeOrders', held.value, toActiveOrderItem) };
+};
+
+/** A slice kept whole when it passes `check`. */
+const whole =
+  (check: Check): Restore =>
+  (slice) =>
+    check(slice) ? slice : undefined;
+
 /**
- * The shape each persisted slice must have when it is read back. A slice that does not fit
- * starts from its initial state; the others are kept.
+ * What a start makes of each persisted slice: the slice to keep, its records taken as the loads
+ * take them (an item that is no record is left out alone), or undefined when the slice's own
+ * frame is broken, and it starts from its initial state.
  */
-export const sliceShapes: Record<PersistedKey, Check> = {
-  authStatus: recordOf({ value: isBoolean }),
-  userProfile: recordOf({
-    value: nullable(isCourierProfile),
-    status: isLoadStatus,
-    error: nullable(isText),
-  }),
-  theme: isThemeState,
-  language: recordOf({ localize: isLanguageCode }),
-  entry: recordOf({ isAccept: isBoolean }),
-  onboarding: recordOf({ value: isBoolean }),
-  orders: isOrderListState,
-  historyOrders: isOrderListState,
-  activeOrders: recordOf({ value: listOf(isHeldOrder), status: isLoadStatus }),
-  config: recordOf({
-    value: nullable(
-      recordOf({ ios: optional(isPlatformConfig), android: optional(isPlatformConfig) }),
-    ),
-    status: isLoadStatus,
-    error: nullable(isText),
-  }),
+export const sliceShapes: Record<PersistedKey, Restore> = {
+  authStatus: whole(recordOf({ value: isBoolean })),
+  userProfile: whole(
+    recordOf({
+      value: nullable(isCourierProfile),
+      status: isLoadStatus,
+      error: nullable(isText),
+    }),
+  ),
+  theme: whole(isThemeState),
+  language: whole(recordOf({ localize: isLanguageCode })),
+  entry: whole(recordOf({ isAccept: isBoolean })),
+  onboarding: whole(recordOf({ value: isBoolean })),
+  orders: restoreOrderList('orders'),
+  historyOrders: restoreOrderList('historyOrders'),
+  activeOrders: restoreActiveOrders,
+  config: whole(
+    recordOf({ value: nullable(isAppConfig), status: isLoadStatus, error: nullable(isText) }),
+  ),
 };

@@ -159,4 +159,21 @@ describe('fetchAppConfig', () => {
       error: message,
     });
   });
+
+  it.each<[string, () => Response]>([
+    ['an error page', () => new HttpResponse('<html>maintenance</html>', { status: 200 })],
+    ['a list', () => HttpResponse.json([{ ios: {} }])],
+    ['a bare text', () => HttpResponse.json('ok')],
+    ['null', () => HttpResponse.json(null)],
+  ])('fails on a body that is %s and keeps the stored configuration', async (_label, answer) => {
+    const store = freshStore();
+    store.dispatch(fetchAppConfig.fulfilled({ ios: { map_provider: 'mapbox' } }, 'earlier'));
+    server.use(http.get(configUrl, answer));
+    await store.dispatch(fetchAppConfig());
+    expect(store.getState().config).toEqual({
+      value: { ios: { map_provider: 'mapbox' } },
+      status: 'failed',
+      error: 'Failed to fetch config',
+    });
+  });
 });

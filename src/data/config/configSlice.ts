@@ -6,6 +6,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { endsLoading, type LoadStatus } from '@/data/loadStatus';
 
 import { getConfig } from './configApi';
+import { isAppConfig } from './configShape';
 
 import type { AppConfig } from './types';
 
@@ -17,7 +18,12 @@ export type ConfigState = {
 
 export const initialState: ConfigState = { value: null, status: 'idle', error: null };
 
-export const fetchAppConfig = createAsyncThunk('config/fetchAppConfig', () => getConfig());
+export const fetchAppConfig = createAsyncThunk('config/fetchAppConfig', async () => {
+  const body = await getConfig();
+  // A body that is no configuration (an error page, a bare value) must not replace the stored one.
+  if (!isAppConfig(body)) throw new Error('');
+  return body;
+});
 
 export const configSlice = createSlice({
   name: 'config',

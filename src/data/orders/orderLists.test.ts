@@ -114,6 +114,22 @@ describe('the Work list', () => {
     expect(numbers(store.getState().orders.value!.data)).toEqual(['A']);
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { series: 'OC', serial: 7 }],
+    ['a list', ['OC', 7]],
+    ['null', null],
+    ['a number', 417],
+  ])('adds an order whose number came as %s once, however often it is sent', async (_, odd) => {
+    giveOrders([['A', 'cooked', 5]]);
+    tenantState.oddOrders[5000] = { number: odd };
+    const store = freshStore(signIn);
+    await store.dispatch(fetchOrders({ isReset: true }));
+    // The next answers bring the same order again, each as a new object.
+    await store.dispatch(fetchOrders({}));
+    await store.dispatch(fetchOrders({ page: 1 }));
+    expect(store.getState().orders.value!.data.map((o) => o.number)).toEqual([odd]);
+  });
+
   it('appends to a held empty list instead of replacing it', async () => {
     giveOrders([]);
     const store = freshStore(signIn);

@@ -1,94 +1,9 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import type {
-  ActiveOrderItem,
-  AddressField,
-  OrderAddress,
-  OrderListItem,
-  OrderListPage,
-  ServiceOrder,
-  ServiceOrderPage,
-} from './types';
+import type { ActiveOrderItem, OrderListItem, OrderListPage } from './types';
 
-// ---------------------------------------------------------------------------------------------
-// Records of the lists, built from what the service sends
-
-const addressField = (value: AddressField | null | undefined): AddressField => value || '';
-
-function addressOf(order: ServiceOrder): OrderAddress {
-  const a = order.address ?? {};
-  return {
-    street: addressField(a.street),
-    home: addressField(a.home),
-    entrance: addressField(a.entrance),
-    floor: addressField(a.floor),
-    apartments: addressField(a.apartments),
-    coordinates: addressField(a.coordinates),
-  };
-}
-
-function restaurantOf(order: ServiceOrder): NonNullable<ServiceOrder['restaurant']> {
-  const restaurant = order.restaurant;
-  if (!restaurant || typeof restaurant !== 'object') {
-    throw new Error(`The order ${String(order.number ?? order.id)} has no restaurant`);
-  }
-  return restaurant;
-}
-
-/** One order of the Work list or the history (throws when the order has no restaurant). */
-export function toOrderListItem(order: ServiceOrder): OrderListItem {
-  const restaurant = restaurantOf(order);
-  return {
-    id: order.id as number,
-    date: order.date as string,
-    sum_to_paid: order.sum_to_paid as string | number,
-    number: order.number as string,
-    change_difference: order.change_difference as number,
-    status: order.status as string,
-    paid_status: order.paid_status as string,
-    restaurant_id: order.restaurant_id as number,
-    on_time: order.on_time as string,
-    sum: order.sum as string | number,
-    restaurant: {
-      slug: restaurant.slug as string,
-      latitude: restaurant.latitude as number | string | null,
-      longitude: restaurant.longitude as number | string | null,
-      location: restaurant.location as string,
-    },
-    address: addressOf(order),
-  };
-}
-
-/** One active order (throws when the order has no restaurant). */
-export function toActiveOrderItem(order: ServiceOrder): ActiveOrderItem {
-  const restaurant = restaurantOf(order);
-  const { coordinates: _left, ...address } = addressOf(order);
-  return {
-    id: order.id as number,
-    number: order.number as string,
-    status: order.status as string,
-    paid_status: order.paid_status as string,
-    on_time: order.on_time as string,
-    date: order.date as string,
-    sum_to_paid: order.sum_to_paid as string | number,
-    change_difference: order.change_difference as number,
-    sum: order.sum as string | number,
-    restaurant: { slug: restaurant.slug as string },
-    address,
-  };
-}
-
-/** A stored page from the service's page (throws when it is no page). */
-export function toOrderListPage(page: ServiceOrderPage | undefined | null): OrderListPage {
-  // No page, or a page without its list, ends the load as a failure (with the area's message).
-  if (!page || typeof page !== 'object' || !Array.isArray(page.data)) throw new Error('');
-  return {
-    current_page: page.current_page as number,
-    last_page: page.last_page as number,
-    data: page.data.map(toOrderListItem),
-  };
-}
+export { toActiveOrderItem, toOrderListPage } from './orderShapes';
 
 // ---------------------------------------------------------------------------------------------
 // Order of the lists
@@ -161,6 +76,14 @@ export function sortByDate<T extends Dated>(orders: readonly T[]): T[] {
 // Merging a received page into the held list
 
 /**
+ * What tells two orders' numbers apart: the number itself when it is a text or a number, else
+ * its JSON text (a number that came as a record is a new object after every answer and restart).
+ */
+function numberKey(number: unknown): unknown {
+  return typeof number === 'object' && number !== null ? `json:${JSON.stringify(number)}` : number;
+}
+
+/**
  * A reset, or a page with no list held, replaces the list and sorts it. Otherwise the page's
  * orders not held yet (by number) are added after the held ones as received, held orders keep
  * their fields, and the page numbers move to the received page's.
@@ -174,12 +97,13 @@ export function mergeOrderPage(
   if (isReset || !held || !Array.isArray(held.data)) {
     return { current_page: page.current_page, last_page: page.last_page, data: sort(page.data) };
   }
-  const seen = new Set(held.data.map((order) => order.number));
+  const seen = new Set(held.data.map((order) => numberKey(order.number)));
   const added: OrderListItem[] = [];
   for (const order of page.data) {
-    if (seen.has(order.number)) continue;
+    const key = numberKey(order.number);
+    if (seen.has(key)) continue;
     // A number twice in one page is added once: the list key must stay unique.
-    seen.add(order.number);
+    seen.add(key);
     added.push(order);
   }
   return {

@@ -1,10 +1,10 @@
 import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { PURGE } from '@/data/purgeAction';
-import { isTenantLabel } from '@/data/apiClient/baseAddress';
 import { endsLoading, failureMessage } from '@/data/loadStatus';
 
 import { getCourier, removeAvatar, updateAvatar } from './profileApi';
+import { isCourierProfile } from './profileShape';
 import type { AvatarFile, CourierProfile, CourierResponse, UserProfileState } from './types';
 
 type WithProfile = { userProfile: UserProfileState };
@@ -46,7 +46,7 @@ function withStoredTenant(payload: CourierProfile, stored: string | undefined): 
     const { tenant: _missing, ...rest } = payload;
     return stored === undefined ? rest : { ...rest, tenant: stored };
   }
-  if (!isTenantLabel(payload.tenant)) throw new Error('The profile names no valid tenant');
+  if (!isCourierProfile(payload)) throw new Error('The profile names no valid tenant');
   return payload;
 }
 

@@ -1,3 +1,4 @@
+import { drawnText } from '@/shared/drawnText';
 import i18n from '@/shared/translations';
 
 import type { Coordinate } from './types';
@@ -12,8 +13,11 @@ type AddressLike = {
   coordinates?: unknown;
 };
 
-const isFilled = (value: unknown): boolean =>
-  value !== undefined && value !== null && String(value) !== '';
+// A part that came as a record or a list is left out, as a missing one is.
+const partText = (value: unknown, part: string): string => {
+  const text = drawnText(value, `address.${part}`);
+  return text === undefined ? '' : String(text);
+};
 
 /** "latitude,longitude" (blanks allowed around either part) as a point; null when unreadable. */
 export function parseCoordinates(text: string | number | null | undefined): Coordinate | null {
@@ -29,15 +33,16 @@ export function parseCoordinates(text: string | number | null | undefined): Coor
 /** The address as one line for people: the street, then house, entrance, floor and flat. */
 export function formatAddress(address: AddressLike | null | undefined): string {
   if (!address) return '';
-  const labelled: [string, unknown][] = [
-    [i18n.t('homeAddress'), address.home],
-    [i18n.t('entrance'), address.entrance],
-    [i18n.t('floor'), address.floor],
-    [i18n.t('apartments'), address.apartments],
+  const labelled: [string, string][] = [
+    [i18n.t('homeAddress'), partText(address.home, 'home')],
+    [i18n.t('entrance'), partText(address.entrance, 'entrance')],
+    [i18n.t('floor'), partText(address.floor, 'floor')],
+    [i18n.t('apartments'), partText(address.apartments, 'apartments')],
   ];
-  const pieces = isFilled(address.street) ? [String(address.street)] : [];
+  const street = partText(address.street, 'street');
+  const pieces = street ? [street] : [];
   for (const [label, value] of labelled) {
-    if (isFilled(value)) pieces.push(`${label} ${String(value)}`);
+    if (value) pieces.push(`${label} ${value}`);
   }
   return pieces.join(', ');
 }

@@ -1,6 +1,8 @@
 import type { TFunction } from 'i18next';
 
+import { restaurantsOf } from '@/data/profile/restaurantsOf';
 import type { CourierProfile } from '@/data/profile/types';
+import { drawnString } from '@/shared/drawnText';
 import type { SelectOption } from '@/shared/components/Select/types';
 
 const STATUS_FILTERS = [
@@ -20,7 +22,7 @@ export function statusOptions(t: TFunction): SelectOption[] {
 
 /** The courier's restaurants; a profile stored without them has none. */
 export function profileRestaurants(profile: CourierProfile | null | undefined) {
-  return Array.isArray(profile?.restaurants) ? profile.restaurants : [];
+  return restaurantsOf(profile);
 }
 
 /** "All", then each restaurant of the profile in its order, valued by its id as text. */
@@ -31,7 +33,7 @@ export function restaurantOptions(
   return [
     { label: t('all'), value: 'all' },
     ...profileRestaurants(profile).map((restaurant) => ({
-      label: String(restaurant.slug ?? ''),
+      label: drawnString(restaurant.slug, 'restaurant.slug'),
       value: String(restaurant.id),
     })),
   ];

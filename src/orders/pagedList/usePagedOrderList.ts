@@ -33,8 +33,7 @@ export type PagedListArea<Filters, Item> = {
   }) => ThunkAction<unknown, RootState, unknown, UnknownAction>;
 };
 
-/** Rows are keyed by the order's number. */
-export const orderRowKey = (order: { number: string | number }) => String(order.number);
+export { orderRowKey } from '@/orders/orderNumber';
 
 const NO_ROWS: never[] = [];
 

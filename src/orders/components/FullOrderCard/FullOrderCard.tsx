@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { CustomerCard } from '@/orders/components/CustomerCard';
 import type { FullOrder } from '@/orders/orderData/types';
 import { triggerHaptic } from '@/platform/haptics';
+import { drawnString } from '@/shared/drawnText';
 import { fullName } from '@/shared/fullName';
 import { DashedHr } from '@/shared/icons/order/DashedHr';
 import { OrderDetailsIcon } from '@/shared/icons/order/OrderDetailsIcon';
@@ -58,6 +59,8 @@ function FullOrderCardView({ order, isSticky = false }: FullOrderCardProps) {
   const ruleColor = isSticky ? colors.brand[50] : colors.brand[500];
   const client = order && isRecord(order.client) ? order.client : null;
   const products = order && Array.isArray(order.order_products) ? order.order_products : [];
+  const comment = drawnString(order?.comment, 'comment');
+  const createdAt = drawnString(order?.created_at, 'created_at');
 
   return (
     <>
@@ -89,7 +92,10 @@ function FullOrderCardView({ order, isSticky = false }: FullOrderCardProps) {
           </>
         )}
         <OrderInfoSection
-          restaurantName={(order && isRecord(order.restaurant) && order.restaurant.slug) || ''}
+          restaurantName={drawnString(
+            isRecord(order?.restaurant) ? order.restaurant.slug : '',
+            'restaurant.slug',
+          )}
           customerAddress={order?.address}
           time={order?.on_time}
           isPaid={order?.paid_status === 'paid'}
@@ -107,8 +113,8 @@ function FullOrderCardView({ order, isSticky = false }: FullOrderCardProps) {
             <DashedHr color={ruleColor} />
           </>
         )}
-        {!!order?.comment && <OrderComment comment={order.comment} />}
-        {!!order?.created_at && <DateOrderSection date={order.created_at} />}
+        {!!comment && <OrderComment comment={comment} />}
+        {!!createdAt && <DateOrderSection date={createdAt} />}
         {isSticky && (
           <Pressable
             testID="full-order-card-tab"

@@ -7,8 +7,9 @@ import { DeliveryTime } from '@/orders/components/DeliveryTime';
 import { OrderStatus } from '@/orders/components/OrderStatus';
 import { PaymentLine } from '@/orders/components/PaymentLine';
 import { formatAddress } from '@/orders/geo/addressText';
-import { orderNumberTitle } from '@/orders/orderNumber';
+import { orderNumberTitle, orderRowKey } from '@/orders/orderNumber';
 import { triggerHaptic } from '@/platform/haptics';
+import { drawnText } from '@/shared/drawnText';
 import { MapIcon } from '@/shared/icons/order/MapIcon';
 import { Typography } from '@/shared/theme/typography';
 import { useTheme } from '@/shared/theme/useTheme';
@@ -29,7 +30,7 @@ function OrderCardView({ order, onPress, showStatusBar = false }: OrderCardProps
   const { t } = useTranslation();
   const { colors } = useTheme();
   const isClosed = isClosedStatus(order.status);
-  const restaurantName = order.restaurant?.slug ?? '-';
+  const restaurantName = drawnText(order.restaurant?.slug, 'restaurant.slug') ?? '-';
 
   const handlePress = () => {
     triggerHaptic('soft');
@@ -38,7 +39,7 @@ function OrderCardView({ order, onPress, showStatusBar = false }: OrderCardProps
 
   return (
     <Pressable
-      testID={`order-card-${order.number}`}
+      testID={`order-card-${orderRowKey(order)}`}
       onPress={handlePress}
       style={[
         styles.card,

@@ -8,6 +8,7 @@ import { NavigationNames } from '@/app/navigation/NavigationNames';
 import type { TabScreenNavigation } from '@/app/navigation/navigationTypes';
 import { useAppSelector } from '@/data/storeHooks';
 import { getUserProfile, getUserProfileStatus } from '@/data/profile/profileSlice';
+import { restaurantsOf } from '@/data/profile/restaurantsOf';
 import { triggerHaptic } from '@/platform/haptics';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
 import { UserAvatar } from '@/shared/components/UserAvatar/UserAvatar';
@@ -27,8 +28,8 @@ function TopUserPanelView() {
   const profile = useAppSelector(getUserProfile);
   const isLoading = useAppSelector(getUserProfileStatus) === 'loading';
 
-  const restaurants = profile?.restaurants ?? [];
-  const reachable = restaurants.filter((restaurant) => (restaurant.telephones?.length ?? 0) > 0);
+  const restaurants = restaurantsOf(profile);
+  const reachable = restaurants.filter((restaurant) => restaurant.telephones.length > 0);
 
   const onOpenProfile = () => {
     if (!profile) return;
@@ -39,7 +40,7 @@ function TopUserPanelView() {
   const onSupport = () => {
     if (restaurants.length === 0) return;
     if (restaurants.length === 1) {
-      const phone = restaurants[0]?.telephones?.[0];
+      const phone = restaurants[0]?.telephones[0];
       if (phone !== undefined) openModal(ModalNames.EXTRAORDINARY_MODAL, { phone });
       return;
     }

@@ -43,7 +43,7 @@ function UserAvatarView({
 
   return (
     <View testID="user-avatar" style={[styles.frame, { width: side, height: side }]}>
-      <Avatar size={side} uri={profile?.image} />
+      <Avatar size={side} uri={typeof profile?.image === 'string' ? profile.image : undefined} />
       {isShowStatus && (
         <View
           testID="user-status"

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { useAppSelector } from '@/data/storeHooks';
 import { getUserProfile } from '@/data/profile/profileSlice';
 import { UserAvatar } from '@/shared/components/UserAvatar/UserAvatar';
+import { drawnText } from '@/shared/drawnText';
 import { fullName } from '@/shared/fullName';
 import { Typography } from '@/shared/theme/typography';
 import { useTheme } from '@/shared/theme/useTheme';
@@ -14,7 +15,7 @@ import { styles } from './styles';
 function UserCardView() {
   const { colors } = useTheme();
   const profile = useAppSelector(getUserProfile);
-  const phone = profile?.phone;
+  const phone = drawnText(profile?.phone, 'phone');
 
   return (
     <View testID="user-card" style={styles.card}>

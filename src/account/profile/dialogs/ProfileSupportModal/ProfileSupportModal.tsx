@@ -9,6 +9,7 @@ import type { CourierRestaurant } from '@/data/profile/types';
 import { dialableNumber, openPhone } from '@/platform/linking';
 import { DialogCard } from '@/shared/components/DialogCard/DialogCard';
 import { IconButton } from '@/shared/components/IconButton/IconButton';
+import { drawnText } from '@/shared/drawnText';
 import { Close } from '@/shared/icons/dialogs/Close';
 import { Typography } from '@/shared/theme/typography';
 import { useTheme } from '@/shared/theme/useTheme';
@@ -69,21 +70,23 @@ export function ProfileSupportModal({ modal }: Props) {
           initialNumToRender={Math.ceil(window.height / ROW_HEIGHT)}
           renderItem={({ item }) => {
             const phone = item.telephones?.[0];
+            const slug = drawnText(item.slug, 'restaurant.slug');
+            const address = drawnText(item.address, 'restaurant.address');
             return (
               <View testID={`support-restaurant-${item.id}`} style={styles.row}>
                 <View style={styles.texts}>
-                  {!!item.slug && (
+                  {!!slug && (
                     <Text
                       style={[Typography.subheadMedium, styles.slug, { color: colors.gray[700] }]}
                     >
-                      {item.slug}
+                      {slug}
                     </Text>
                   )}
-                  {!!item.address && (
+                  {!!address && (
                     <Text
                       style={[Typography.bodyRegular, styles.address, { color: colors.gray[300] }]}
                     >
-                      {item.address}
+                      {address}
                     </Text>
                   )}
                 </View>

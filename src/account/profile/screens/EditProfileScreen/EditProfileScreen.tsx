@@ -11,6 +11,7 @@ import { Input } from '@/shared/components/Input';
 import { UserAvatar } from '@/shared/components/UserAvatar';
 import type { TranslationKey } from '@/shared/translations';
 import { useTheme } from '@/shared/theme';
+import { drawnString } from '@/shared/drawnText';
 
 import { styles } from './styles';
 
@@ -56,7 +57,7 @@ export function EditProfileScreen() {
               testID={`edit-profile-${field}`}
               label={t(label)}
               placeholder={t(placeholder)}
-              value={profile?.[field] ?? ''}
+              value={drawnString(profile?.[field], field)}
               isDisabled
             />
           ))}

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/data/storeHooks';
 import { useAppConfig } from '@/data/config/useAppConfig';
 import { getLanguage } from '@/data/language/languageSlice';
 import { fetchProfile, getUserProfile, getUserProfileStatus } from '@/data/profile';
+import { restaurantsOf } from '@/data/profile/restaurantsOf';
 import { Button } from '@/shared/components/Button';
 import { Container } from '@/shared/components/Container';
 import { UserCard } from '@/shared/components/UserCard';
@@ -57,7 +58,7 @@ export function ProfileScreen({ navigation }: ProfileStackScreenProps<'Profile'>
     void dispatch(fetchProfile());
   };
   const onSupport = () =>
-    openModal(ModalNames.PROFILE_SUPPORT_MODAL, { restaurants: profile?.restaurants ?? [] });
+    openModal(ModalNames.PROFILE_SUPPORT_MODAL, { restaurants: restaurantsOf(profile) });
 
   // Codes and provider names are translation keys of their own (the language's own name).
   const menu: ProfileMenuItem[] = [

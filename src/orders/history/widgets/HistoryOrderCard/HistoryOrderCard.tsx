@@ -3,8 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { OrderListItem } from '@/data/orders/types';
 import { PaymentLine } from '@/orders/components/PaymentLine';
-import { orderNumberTitle } from '@/orders/orderNumber';
+import { orderNumberTitle, orderRowKey } from '@/orders/orderNumber';
 import { triggerHaptic } from '@/platform/haptics';
+import { drawnText } from '@/shared/drawnText';
 import { formatDateTime } from '@/shared/formatDate';
 import { ArrowOpenOrderIcon } from '@/shared/icons/order/ArrowOpenOrderIcon';
 import { Typography, useTheme } from '@/shared/theme';
@@ -30,7 +31,7 @@ function HistoryOrderCardView({ order, onPress }: HistoryOrderCardProps) {
 
   return (
     <Pressable
-      testID={`history-order-card-${order.number}`}
+      testID={`history-order-card-${orderRowKey(order)}`}
       accessibilityRole="button"
       onPress={handlePress}
       style={[styles.card, { backgroundColor: colors.white, borderBottomColor: colors.gray[100] }]}
@@ -43,7 +44,7 @@ function HistoryOrderCardView({ order, onPress }: HistoryOrderCardProps) {
           numberOfLines={1}
           style={[Typography.bodyMedium, styles.restaurant, { color: colors.gray[700] }]}
         >
-          {order.restaurant?.slug ?? '-'}
+          {drawnText(order.restaurant?.slug, 'restaurant.slug') ?? '-'}
         </Text>
         <PaymentLine paidStatus={order.paid_status} amount={order.sum_to_paid} />
       </View>

@@ -8,6 +8,7 @@ import { NavigationNames } from '@/app/navigation/NavigationNames';
 import type { TabScreenNavigation } from '@/app/navigation/navigationTypes';
 import type { ActiveOrderItem } from '@/data/orders/types';
 import { OrderCard } from '@/orders/components/OrderCard';
+import { orderRowKey } from '@/orders/orderNumber';
 import { NoOrderWidgetIcon } from '@/shared/icons/order';
 import { Typography, useTheme } from '@/shared/theme';
 
@@ -19,7 +20,6 @@ export type ActiveOrderProps = {
 };
 
 const SCROLL = { type: 'timing', duration: 1000 } as const;
-const keyOf = (order: ActiveOrderItem) => String(order.number);
 
 /** The courier's active orders, one card a page; a tap opens the order's page. */
 function ActiveOrderView({ orders, containerWidth }: ActiveOrderProps) {
@@ -97,7 +97,7 @@ function ActiveOrderView({ orders, containerWidth }: ActiveOrderProps) {
             testID="active-order-carousel"
             data={orders}
             renderItem={renderItem}
-            keyExtractor={keyOf}
+            keyExtractor={orderRowKey}
             itemSize={Math.max(1, containerWidth - PAGE_INSET)}
             style={{ width: '100%', height: pageHeight }}
             loop={false}
@@ -113,7 +113,7 @@ function ActiveOrderView({ orders, containerWidth }: ActiveOrderProps) {
             <View testID="active-order-dots" style={styles.dots}>
               {orders.map((order, at) => (
                 <View
-                  key={keyOf(order)}
+                  key={orderRowKey(order)}
                   testID={at === index ? 'active-order-dot-current' : 'active-order-dot'}
                   style={[
                     styles.dot,

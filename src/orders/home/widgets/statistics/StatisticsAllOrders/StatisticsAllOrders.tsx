@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { useAppSelector } from '@/data/storeHooks';
 import { getUserProfile } from '@/data/profile/profileSlice';
+import { drawnText } from '@/shared/drawnText';
 import { Typography, useTheme } from '@/shared/theme';
 
 import { styles } from './styles';
@@ -12,7 +13,11 @@ import { styles } from './styles';
 function StatisticsAllOrdersView() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const figure = useAppSelector((state) => getUserProfile(state)?.meta?.totalOrders) ?? 0;
+  const figure =
+    drawnText(
+      useAppSelector((state) => getUserProfile(state)?.meta?.totalOrders),
+      'meta.totalOrders',
+    ) ?? 0;
 
   return (
     <View testID="statistics-all-orders" style={[styles.card, { backgroundColor: colors.white }]}>

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { useAppSelector } from '@/data/storeHooks';
 import { getUserProfile } from '@/data/profile/profileSlice';
+import { drawnText } from '@/shared/drawnText';
 import { Typography, useTheme } from '@/shared/theme';
 
 import { styles } from './styles';
@@ -12,7 +13,11 @@ import { styles } from './styles';
 function StatisticsLikesView() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const likes = useAppSelector((state) => getUserProfile(state)?.meta?.likes) || 0;
+  const likes =
+    drawnText(
+      useAppSelector((state) => getUserProfile(state)?.meta?.likes),
+      'meta.likes',
+    ) || 0;
 
   return (
     <View testID="statistics-likes" style={[styles.card, { backgroundColor: colors.brand[50] }]}>

@@ -9,6 +9,9 @@ const DISABLED = 'no-supported-screen';
 
 async function offlineAndBack(page, context, appTestID) {
   await shown(page, appTestID);
+  // The connection goes once the page has what it loads after its first draw (its later chunks),
+  // as a phone that has been on for a moment would.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await shown(page, OFFLINE_SCREEN);
   await gone(page, appTestID);
