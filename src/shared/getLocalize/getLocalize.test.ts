@@ -26,4 +26,14 @@ describe('getLocalize', () => {
     deviceSays(locales);
     expect(getLocalize(list)).toBe(expected);
   });
+
+  it.each([[undefined], [[]]])(
+    'gives "uk" without a choice even when the device cannot tell its locales (%p)',
+    (list) => {
+      jest.mocked(getLocales).mockImplementation(() => {
+        throw new Error('no locales');
+      });
+      expect(getLocalize(list)).toBe('uk');
+    },
+  );
 });

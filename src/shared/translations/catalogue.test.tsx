@@ -80,8 +80,9 @@ describe('language detection at set-up', () => {
     const failure = new Error('no locales');
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.isolateModules(() => {
-      jest.doMock('expo-localization', () => ({
-        getLocales: () => {
+      // The detector's own lookup failing (the device is not asked without a list of languages).
+      jest.doMock('@/shared/getLocalize/getLocalize', () => ({
+        getLocalize: () => {
           throw failure;
         },
       }));
@@ -93,7 +94,7 @@ describe('language detection at set-up', () => {
       expect(fresh.t('networkError')).toBe(uk.networkError);
     });
     expect(logged).toHaveBeenCalledWith('Error detecting language:', failure.message);
-    jest.dontMock('expo-localization');
+    jest.dontMock('@/shared/getLocalize/getLocalize');
     logged.mockRestore();
   });
 });
