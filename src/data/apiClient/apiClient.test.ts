@@ -1,9 +1,5 @@
-import { recordError } from '@react-native-firebase/crashlytics';
 import { httpMetric } from '@react-native-firebase/perf';
-import * as Sentry from '@sentry/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { trigger } from 'react-native-haptic-feedback';
-import Toast from 'react-native-toast-message';
 
 import { settings } from '@/shared/settings';
 import { login, setFirebaseToken } from '@/data/auth';
@@ -11,6 +7,7 @@ import { getConfig } from '@/data/config';
 import { setLanguage } from '@/data/language';
 import { getCourier, setUserProfile } from '@/data/profile';
 import i18n from '@/shared/translations';
+import { recordFailureSteps } from '@/testing/failureSteps';
 import { freshStore, signIn } from '@/testing/testStore';
 
 import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
@@ -164,22 +161,7 @@ describe('failure steps', () => {
           setResponseContentType: jest.fn(() => events.push('metric content type')),
         }) as unknown as ReturnType<typeof httpMetric>,
     );
-    jest.spyOn(console, 'error').mockImplementation((label: unknown) => {
-      events.push(`console ${String(label)}`);
-    });
-    jest.spyOn(Toast, 'show').mockImplementation((options) => {
-      events.push(`toast ${options?.type} ${options?.text1}`);
-    });
-    jest.mocked(recordError).mockImplementation(() => {
-      events.push('crash record');
-    });
-    jest.mocked(Sentry.captureException).mockImplementation(() => {
-      events.push('exception report');
-      return '';
-    });
-    jest.mocked(trigger).mockImplementation((pattern: unknown) => {
-      events.push(`haptic ${String(pattern)}`);
-    });
+    recordFailureSteps(events);
   });
 
   afterEach(() => jest.useRealTimers());

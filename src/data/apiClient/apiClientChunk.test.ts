@@ -1,11 +1,7 @@
-import { recordError } from '@react-native-firebase/crashlytics';
-import * as Sentry from '@sentry/react-native';
-import { trigger } from 'react-native-haptic-feedback';
-import Toast from 'react-native-toast-message';
-
 import { getCourier } from '@/data/profile';
 import { endSession } from '@/data/session/session';
 import i18n from '@/shared/translations';
+import { recordFailureSteps } from '@/testing/failureSteps';
 import { freshStore, signIn } from '@/testing/testStore';
 
 import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '@dev/tenant/node';
@@ -28,22 +24,7 @@ const { requests } = setupTenantServer();
 
 it('a request whose client cannot be downloaded fails as one that was never sent, and the next one loads it', async () => {
   const events: string[] = [];
-  jest.spyOn(console, 'error').mockImplementation((label: unknown) => {
-    events.push(`console ${String(label)}`);
-  });
-  jest.spyOn(Toast, 'show').mockImplementation((options) => {
-    events.push(`toast ${options?.type} ${options?.text1}`);
-  });
-  jest.mocked(recordError).mockImplementation(() => {
-    events.push('crash record');
-  });
-  jest.mocked(Sentry.captureException).mockImplementation(() => {
-    events.push('exception report');
-    return '';
-  });
-  jest.mocked(trigger).mockImplementation((pattern: unknown) => {
-    events.push(`haptic ${String(pattern)}`);
-  });
+  recordFailureSteps(events);
   const store = freshStore();
   signIn(store, { id: DEMO_COURIER.id, tenant: DEMO_COURIER.tenant, token: DEMO_ACCESS_TOKEN });
 

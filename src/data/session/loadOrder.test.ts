@@ -1,6 +1,3 @@
-import { getResponse, http } from 'msw';
-
-import { STAND_IN_DOMAIN } from '@/shared/settings';
 import type { AppStore } from '@/app/store/makeStore';
 import { fetchAppConfig } from '@/data/config/configSlice';
 import { fetchHistoryOrders } from '@/data/history/historySlice';
@@ -8,9 +5,10 @@ import type { LoadStatus } from '@/data/loadStatus';
 import { fetchActiveOrders } from '@/data/orders/activeOrdersSlice';
 import { fetchOrders } from '@/data/orders/ordersSlice';
 import { fetchProfile } from '@/data/profile/profileSlice';
+import { holdNextAnswer } from '@/testing/heldAnswer';
 import { freshStore, signIn } from '@/testing/testStore';
 
-import { DEMO_COURIER, handlers, setupTenantServer, tenantState } from '@dev/tenant/node';
+import { DEMO_COURIER, setupTenantServer, tenantState } from '@dev/tenant/node';
 
 const { server } = setupTenantServer();
 
@@ -19,32 +17,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-const api = (path: string) => `https://${DEMO_COURIER.tenant}.${STAND_IN_DOMAIN}/api/v1/${path}`;
-
-/**
- * Holds the stand-in's answer to the next request of the path: the answer is made when the
- * request arrives (from the service's state of then) and leaves only when released.
- */
-function holdNext(path: string) {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let reach: () => void = () => {};
-  const arrived = new Promise<void>((resolve) => (reach = resolve));
-  server.use(
-    http.get(
-      api(path),
-      async ({ request }) => {
-        const answer = await getResponse(handlers, request);
-        reach();
-        await released;
-        return answer;
-      },
-      { once: true },
-    ),
-  );
-  return { release, arrived };
-}
 
 const ownOrder = (status: string) =>
   tenantState.orders.find((o) => o.courier_id === DEMO_COURIER.id && o.status === status)!;
@@ -148,7 +120,7 @@ const CASES: Case[] = [
 describe.each(CASES)('$slice', (c) => {
   it('keeps the newer answer when the older one arrives last', async () => {
     const store = freshStore(signIn);
-    const slow = holdNext(c.path);
+    const slow = holdNextAnswer(server, c.path);
     const older = c.older(store);
     await slow.arrived;
     c.between?.();
@@ -165,11 +137,11 @@ describe.each(CASES)('$slice', (c) => {
 
   it('stays loading until the newer load ends, when the older answer comes first', async () => {
     const store = freshStore(signIn);
-    const first = holdNext(c.path);
+    const first = holdNextAnswer(server, c.path);
     const older = c.older(store);
     await first.arrived;
     c.between?.();
-    const second = holdNext(c.path);
+    const second = holdNextAnswer(server, c.path);
     const newer = c.newer(store);
     await second.arrived;
 
@@ -187,7 +159,7 @@ describe.each(CASES)('$slice', (c) => {
 it('a next page that settles while a newer reset runs leaves the list loading', async () => {
   const store = freshStore(signIn);
   await store.dispatch(fetchOrders({ isReset: true }));
-  const reset = holdNext('courier/orders');
+  const reset = holdNextAnswer(server, 'courier/orders');
   const resetting = store.dispatch(
     fetchOrders({ filters: { status: 'cooked', restaurant_id: 'all' }, isReset: true }),
   );

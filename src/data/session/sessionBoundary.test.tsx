@@ -18,6 +18,7 @@ import { fetchProfile } from '@/data/profile';
 import { useAvatar } from '@/data/profile/useAvatar';
 import { useUserStatus } from '@/data/profile/useUserStatus';
 import i18n from '@/shared/translations';
+import { holdNextAnswer } from '@/testing/heldAnswer';
 import { bootStore, signIn } from '@/testing/testStore';
 
 import {
@@ -77,28 +78,6 @@ function hooksOf(store: AppStore) {
     <Provider store={store}>{children}</Provider>
   );
   return renderHook(() => ({ avatar: useAvatar(), status: useUserStatus() }), { wrapper }).result;
-}
-
-/** Holds the stand-in's answer to the next request of the path until released. */
-function holdNext(method: 'get' | 'post' | 'put', path: string) {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let reach: () => void = () => {};
-  const arrived = new Promise<void>((resolve) => (reach = resolve));
-  server.use(
-    http[method](
-      api(path),
-      async ({ request }) => {
-        // Answered as the service would have answered it when it came.
-        const answer = await getResponse(handlers, request);
-        reach();
-        await released;
-        return answer;
-      },
-      { once: true },
-    ),
-  );
-  return { release, arrived };
 }
 
 /** Every text the key-value storage holds, whatever its keys. */
@@ -197,7 +176,7 @@ describe.each(WRITERS)('$name', (writer) => {
     async (signOutPath) => {
       const store = await signedIn();
       renderHook(() => useLogoutOnTokenError());
-      const slow = holdNext(writer.method, writer.path);
+      const slow = holdNextAnswer(server, writer.path, writer.method);
       const written = writer.start(store);
       await slow.arrived;
 
@@ -227,7 +206,7 @@ describe.each(WRITERS)('$name', (writer) => {
 
   it('whose answer comes before the sign-out is written, and then signed out with the rest', async () => {
     const store = await signedIn();
-    const quick = holdNext(writer.method, writer.path);
+    const quick = holdNextAnswer(server, writer.path, writer.method);
     const written = writer.start(store);
     await quick.arrived;
     quick.release();
