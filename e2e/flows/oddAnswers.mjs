@@ -123,6 +123,10 @@ const oddCases = ODD_VALUES.map(([label, value]) => ({
     await shown(page, MAIN);
     const odd = await standInDoor(page, 'odd-order', { fields: every(ORDER_FIELDS, value) });
     await standInDoor(page, 'odd-profile', { fields: every(PROFILE_FIELDS, value) });
+    // The start's own loads may have been answered before the stand-in turned odd: start again,
+    // so that every load of this run takes the odd answers.
+    await page.reload();
+    await shown(page, MAIN);
     // Each screen's own load takes the odd answers in: the Work list's, the order page's, the
     // history's, the home page's active orders, the profile screen's profile.
     await drawEverywhere(page, odd, value);
