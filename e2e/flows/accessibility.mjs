@@ -2,7 +2,7 @@
 // the page's language, and drawings that keep their size in crowded rows.
 import { createRequire } from 'node:module';
 
-import { standInApi } from '../support/standIn.mjs';
+import { activeOnWorkList } from '../support/page.mjs';
 import { seedEntry, seedSignedIn } from '../support/storedState.mjs';
 import { openTab } from '../support/tabs.mjs';
 
@@ -130,15 +130,7 @@ export const tests = [
     name: 'drawings on the Work list keep their width beside a long address in a narrow window',
     async run({ page, context, baseUrl }) {
       await page.setViewportSize({ width: 320, height: 720 });
-      await seedSignedIn(context, { language: 'en' });
-      await page.goto(baseUrl);
-      await page.getByTestId('bottom-tabs').waitFor({ state: 'visible' });
-      await standInApi(page, 'courier/update', {
-        method: 'PUT',
-        body: JSON.stringify({ status: 'active' }),
-      });
-      await openTab(page, 'OrderStack');
-      await page.getByTestId('work-list').waitFor({ state: 'visible' });
+      await activeOnWorkList(page, context, baseUrl);
       const card = page.locator('[data-testid^="order-card-OC-"]').first();
       await card.waitFor({ state: 'visible' });
 

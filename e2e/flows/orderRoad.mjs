@@ -2,9 +2,7 @@
 // filter and second page, an order's page and the status swipe dragged with the mouse, through
 // the dialogs of each status, until the service holds the order as completed.
 import { standInApi } from '../support/standIn.mjs';
-import { seedSignedIn } from '../support/storedState.mjs';
-import { openTab } from '../support/tabs.mjs';
-import { pressInDialog, swipeAcross } from '../support/page.mjs';
+import { activeOnWorkList, pressInDialog, swipeAcross } from '../support/page.mjs';
 
 /** The Work list's requests (the order list without "active"), as query texts. */
 function watchListQueries(page) {
@@ -31,15 +29,7 @@ async function openWorkTab(page, context, baseUrl) {
   // The order page's map watches the courier's position: somewhere in Kyiv.
   await context.grantPermissions(['geolocation'], { origin: baseUrl });
   await context.setGeolocation({ latitude: 50.45, longitude: 30.52 });
-  await seedSignedIn(context, { language: 'en' });
-  await page.goto(baseUrl);
-  await page.getByTestId('bottom-tabs').waitFor({ state: 'visible' });
-  await standInApi(page, 'courier/update', {
-    method: 'PUT',
-    body: JSON.stringify({ status: 'active' }),
-  });
-  await openTab(page, 'OrderStack');
-  await page.getByTestId('work-list').waitFor({ state: 'visible' });
+  await activeOnWorkList(page, context, baseUrl);
   await page.getByTestId('loading-modal').waitFor({ state: 'detached' });
 }
 

@@ -1,5 +1,8 @@
 // What the browser tests do on a page: wait for a part to show or go, press a dialog's button,
 // drag a swipe to its end, read the map's drawn state.
+import { standInApi } from './standIn.mjs';
+import { seedSignedIn } from './storedState.mjs';
+import { openTab } from './tabs.mjs';
 
 /** The no-connection screen, and the console line the page logs when its reachability probe fails offline. */
 export const OFFLINE_SCREEN = 'no-connected-screen';
@@ -56,3 +59,16 @@ export const mapAttribute = (page, name) =>
     (attribute) => document.querySelector('[data-testid="web-map"]')?.getAttribute(attribute),
     name,
   );
+
+/** The demo courier signed in, set active, on the Work list. */
+export async function activeOnWorkList(page, context, baseUrl) {
+  await seedSignedIn(context, { language: 'en' });
+  await page.goto(baseUrl);
+  await page.getByTestId('bottom-tabs').waitFor({ state: 'visible' });
+  await standInApi(page, 'courier/update', {
+    method: 'PUT',
+    body: JSON.stringify({ status: 'active' }),
+  });
+  await openTab(page, 'OrderStack');
+  await page.getByTestId('work-list').waitFor({ state: 'visible' });
+}

@@ -5,6 +5,7 @@ import { getGenericPassword } from 'react-native-keychain';
 
 import { modalStack } from '@/app/navigation/modalConfig';
 import { resetNetworkWatch } from '@/testing/networkWatch';
+import { keychainEntryOf } from '@/testing/keychainEntry';
 import { clearOverlays } from '@/testing/overlays';
 import { renderAppShell } from '@/testing/renderWithStore';
 import { settle } from '@/testing/settle';
@@ -13,9 +14,8 @@ import { setAuthStatus } from '@/data/auth';
 import { setUserProfile } from '@/data/profile';
 import type { PushMessage } from '@/platform/push';
 import { pushDevice } from '@/platform/push/pushDevice';
-import { encodeBase64 } from '@/shared/base64';
 
-import { DEMO_ACCESS_TOKEN, DEMO_COURIER, setupTenantServer } from '../../../dev/tenant/node';
+import { DEMO_COURIER, setupTenantServer } from '../../../dev/tenant/node';
 
 const { requests } = setupTenantServer();
 
@@ -26,12 +26,7 @@ const setBadgeCount = notifee.setBadgeCount as jest.Mock;
 
 /** A signed-in courier's cold start: the flag and profile restored, the token in the secure store. */
 async function startSignedIn() {
-  readSecureStore.mockResolvedValueOnce({
-    service: 'com.vudidovezuvedozu.accesstoken',
-    username: 'accessToken',
-    password: encodeBase64(JSON.stringify(DEMO_ACCESS_TOKEN)),
-    storage: 'keychain',
-  });
+  readSecureStore.mockResolvedValueOnce(keychainEntryOf());
   const store = freshStore((s) => {
     s.dispatch(setUserProfile({ id: DEMO_COURIER.id, tenant: DEMO_COURIER.tenant }));
     s.dispatch(setAuthStatus(true));

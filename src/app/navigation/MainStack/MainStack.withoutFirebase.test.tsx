@@ -10,8 +10,8 @@ import { getGenericPassword, resetGenericPassword } from 'react-native-keychain'
 
 import { setAuthStatus } from '@/data/auth';
 import { fetchProfile, setUserProfile } from '@/data/profile';
-import { encodeBase64 } from '@/shared/base64';
 import { resetNetworkWatch } from '@/testing/networkWatch';
+import { keychainEntryOf } from '@/testing/keychainEntry';
 import { clearOverlays } from '@/testing/overlays';
 import { renderAppShell } from '@/testing/renderWithStore';
 import { settle } from '@/testing/settle';
@@ -57,12 +57,7 @@ afterEach(() => {
 });
 
 it('mounts the main stack, runs its loads, names the courier and signs out, noting each client once', async () => {
-  jest.mocked(getGenericPassword).mockResolvedValueOnce({
-    service: 'com.vudidovezuvedozu.accesstoken',
-    username: 'accessToken',
-    password: encodeBase64(JSON.stringify(DEMO_ACCESS_TOKEN)),
-    storage: 'keychain',
-  });
+  jest.mocked(getGenericPassword).mockResolvedValueOnce(keychainEntryOf());
   const store = freshStore((s) => {
     s.dispatch(setUserProfile({ id: DEMO_COURIER.id, tenant: DEMO_COURIER.tenant }));
     s.dispatch(setAuthStatus(true));
