@@ -27,6 +27,8 @@ const links = faces
 const page = path.join(out, "index.html");
 fs.writeFileSync(page, fs.readFileSync(page, "utf8").replace("</head>", `${links}</head>`));
 ' "$out"
+# The start's scripts compile on a background thread as they stream in.
+node scripts/mark-start-chunks.mjs "$out"
 # The stand-in's service worker is registered only by a stand-in build; with a service domain
 # nothing may answer in the service's place.
 if [ -n "${EXPO_PUBLIC_SERVICE_DOMAIN:-}" ]; then

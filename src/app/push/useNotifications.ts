@@ -1,6 +1,6 @@
 import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useModal } from 'react-native-modalfy';
+import { useDialogs } from '@/shared/hooks/useDialogs';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
@@ -29,7 +29,7 @@ import { describePushMessage, PushTypes, readPushMessage } from './pushMessage';
  */
 export function useNotifications(): void {
   const dispatch = useAppDispatch();
-  const { openModal } = useModal();
+  const { openModal } = useDialogs();
   const navigation = useNavigation();
 
   // The handlers see the latest of these; the set-up itself runs once per mount.

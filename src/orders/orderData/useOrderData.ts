@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useModal } from 'react-native-modalfy';
+import { useDialogs } from '@/shared/hooks/useDialogs';
 import Toast from 'react-native-toast-message';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
@@ -31,7 +31,7 @@ function failureText(error: unknown): string {
  */
 export function useOrderData() {
   const { t } = useTranslation();
-  const { openModal } = useModal();
+  const { openModal } = useDialogs();
   const { currencySymbol } = useAppConfig();
   const { userStatus, onChangeUserStatus } = useUserStatus();
 

@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useModal } from 'react-native-modalfy';
+import { useDialogs } from '@/shared/hooks/useDialogs';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
 import type { RootState } from '@/app/store/rootReducer';
@@ -47,7 +47,7 @@ const NO_ROWS: never[] = [];
 export function usePagedOrderList<Filters, Item>(area: PagedListArea<Filters, Item>) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const modal = useModal();
+  const modal = useDialogs();
   const page = useAppSelector(area.getPage);
   const filters = useAppSelector(area.getFilters);
   const status = useAppSelector(area.getStatus);

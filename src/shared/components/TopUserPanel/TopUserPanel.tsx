@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useModal } from 'react-native-modalfy';
+import { useDialogs } from '@/shared/hooks/useDialogs';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
@@ -24,7 +24,7 @@ import { styles } from './styles';
 function TopUserPanelView() {
   const { colors } = useTheme();
   const navigation = useNavigation<TabScreenNavigation>();
-  const { openModal } = useModal();
+  const { openModal } = useDialogs();
   const profile = useAppSelector(getUserProfile);
   const isLoading = useAppSelector(getUserProfileStatus) === 'loading';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import { useModal } from 'react-native-modalfy';
+import { useDialogs } from '@/shared/hooks/useDialogs';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { Typography, useTheme } from '@/shared/theme';
@@ -11,7 +11,7 @@ import { styles } from './styles';
 function TermsLine() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { openModal } = useModal();
+  const { openModal } = useDialogs();
 
   return (
     <View testID="terms" style={styles.container}>

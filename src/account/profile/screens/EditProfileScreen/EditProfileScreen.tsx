@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { useModal } from 'react-native-modalfy';
+import { useDialogs } from '@/shared/hooks/useDialogs';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { useAppSelector } from '@/data/storeHooks';
@@ -42,7 +42,7 @@ export function EditProfileScreen() {
   const isFocused = useIsFocused();
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { openModal } = useModal();
+  const { openModal } = useDialogs();
   const profile = useAppSelector(getUserProfile);
   if (!isFocused) return null;
 

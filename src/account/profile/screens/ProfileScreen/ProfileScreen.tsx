@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { useModal } from 'react-native-modalfy';
+import { useDialogs } from '@/shared/hooks/useDialogs';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
 import { NavigationNames } from '@/app/navigation/NavigationNames';
@@ -34,7 +34,7 @@ export function ProfileScreen({ navigation }: ProfileStackScreenProps<'Profile'>
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const { openModal } = useModal();
+  const { openModal } = useDialogs();
   const profile = useAppSelector(getUserProfile);
   const isLoading = useAppSelector(getUserProfileStatus) === 'loading';
   const language = useAppSelector(getLanguage);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { useModal } from 'react-native-modalfy';
+import { useDialogs } from '@/shared/hooks/useDialogs';
 import Animated from 'react-native-reanimated';
 
 import { ModalNames } from '@/app/navigation/ModalNames';
@@ -24,7 +24,7 @@ const PADDINGS = { top: 12, sides: 16, bottom: 12 };
 export function HistoryDetailsScreen({ route, navigation }: Props) {
   const id = route.params?.id;
   const { data, isError, onFetch } = useOrderData();
-  const { openModal, closeModal } = useModal();
+  const { openModal, closeModal } = useDialogs();
 
   // The loading dialog stands exactly over a load that started while the page was shown.
   const load = useCallback(
