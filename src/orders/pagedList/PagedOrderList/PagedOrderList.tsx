@@ -34,7 +34,11 @@ const Row = memo(function Row({ order, Card, onOpen }: RowProps) {
   return <Card order={order} onPress={onPress} />;
 });
 
-const Gap = () => <View style={styles.gap} />;
+// The list draws every separator again whenever it draws its cells (each scroll step, each page):
+// an unchanging one skips that.
+const Gap = memo(function Gap() {
+  return <View style={styles.gap} />;
+});
 
 const FIXED_WINDOW_SCREENS = 7;
 const FIXED_ROWS_PER_BATCH = 4;
