@@ -7,11 +7,9 @@ import { setAcceptStatus } from '@/account/firstRun/entry';
 import { setOnboardingStatus } from '@/account/firstRun/onboarding';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { purgeStore, setAccessToken, setAuthStatus } from '@/data/auth';
-import { fetchAppConfig } from '@/data/config';
-import { fetchHistoryOrders } from '@/data/history';
 import { setLanguage } from '@/data/language';
-import { fetchActiveOrders, fetchOrders, setFilters } from '@/data/orders';
-import { fetchProfile, setUserProfile } from '@/data/profile';
+import { setFilters } from '@/data/orders';
+import { setUserProfile } from '@/data/profile';
 import { registerStore } from '@/data/storeAccess';
 import { setColorScheme } from '@/shared/theme';
 
@@ -29,6 +27,7 @@ import {
 } from './persistedKeys';
 import { persistStore, type Persistor } from './persistStore';
 import { migrateSlices } from './restoreStoredState';
+import { runEveryLoad } from '@/testing/everyLoad';
 import { readStoredEntry } from '@/testing/storedState';
 
 setupTenantServer();
@@ -56,13 +55,7 @@ async function bootSignedInAndLoaded() {
   store.dispatch(setAcceptStatus(true));
   store.dispatch(setOnboardingStatus(true));
   await act(async () => {
-    await Promise.all([
-      store.dispatch(fetchProfile()),
-      store.dispatch(fetchActiveOrders()),
-      store.dispatch(fetchOrders({})),
-      store.dispatch(fetchHistoryOrders({})),
-      store.dispatch(fetchAppConfig()),
-    ]);
+    await runEveryLoad(store);
   });
   await flushWrites(booted.persistor);
   return booted;

@@ -8,12 +8,10 @@ import { setOnboardingStatus } from '@/account/firstRun/onboarding';
 import { keptSlices } from '@/app/persistence/persistedKeys';
 import { STAND_IN_DOMAIN } from '@/shared/settings';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
-import { fetchAppConfig } from '@/data/config';
-import { fetchHistoryOrders } from '@/data/history';
 import { setLanguage } from '@/data/language';
-import { fetchActiveOrders, fetchOrders, setFilters } from '@/data/orders';
-import { fetchProfile } from '@/data/profile';
+import { setFilters } from '@/data/orders';
 import { setColorScheme } from '@/shared/theme/themeSlice';
+import { runEveryLoad } from '@/testing/everyLoad';
 import { storedAfterSettling } from '@/testing/storedState';
 import { bootStore, signIn } from '@/testing/testStore';
 
@@ -32,16 +30,6 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function runAllLoads(store: AppStore) {
-  return Promise.all([
-    store.dispatch(fetchProfile()),
-    store.dispatch(fetchActiveOrders()),
-    store.dispatch(fetchOrders({})),
-    store.dispatch(fetchHistoryOrders({})),
-    store.dispatch(fetchAppConfig()),
-  ]);
-}
-
 /** A signed-in courier with every slice holding something, written to storage. */
 async function loadedCourier() {
   const booted = await bootStore();
@@ -56,7 +44,7 @@ async function loadedCourier() {
     token: issueToken(DEMO_COURIER.id),
   });
   await act(async () => {
-    await runAllLoads(store);
+    await runEveryLoad(store);
   });
   await persistor.flush();
   expect(store.getState().orders.value?.data.length).toBeGreaterThan(0);
@@ -97,7 +85,7 @@ describe('after a sign-out, storage holds exactly the kept slices', () => {
       revokeTokens();
 
       await act(async () => {
-        await runAllLoads(store);
+        await runEveryLoad(store);
       });
       expect(store.getState().authStatus.value).toBe(false);
       await expectSignedOutStorage(kept);

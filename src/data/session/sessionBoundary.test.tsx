@@ -10,14 +10,13 @@ import { STAND_IN_DOMAIN } from '@/shared/settings';
 import { makeStore, type AppStore } from '@/app/store/makeStore';
 import { apiClient } from '@/data/apiClient/apiClient';
 import { login, signOut, useLogoutOnTokenError } from '@/data/auth';
-import { fetchAppConfig } from '@/data/config';
-import { fetchHistoryOrders } from '@/data/history';
 import { setLanguage } from '@/data/language';
 import { fetchActiveOrders, fetchOrders } from '@/data/orders';
 import { fetchProfile } from '@/data/profile';
 import { useAvatar } from '@/data/profile/useAvatar';
 import { useUserStatus } from '@/data/profile/useUserStatus';
 import i18n from '@/shared/translations';
+import { runEveryLoad } from '@/testing/everyLoad';
 import { holdNextAnswer } from '@/testing/heldAnswer';
 import { bootStore, signIn } from '@/testing/testStore';
 
@@ -289,13 +288,7 @@ describe('when the token is refused for several requests at once', () => {
     );
     revokeTokens();
     await act(async () => {
-      await Promise.all([
-        store.dispatch(fetchProfile()),
-        store.dispatch(fetchActiveOrders()),
-        store.dispatch(fetchOrders({})),
-        store.dispatch(fetchHistoryOrders({})),
-        store.dispatch(fetchAppConfig()),
-      ]);
+      await runEveryLoad(store);
     });
     await pass(50);
     expect(store.getState().authStatus.value).toBe(false);

@@ -47,7 +47,7 @@ const NO_ROWS: never[] = [];
 export function usePagedOrderList<Filters, Item>(area: PagedListArea<Filters, Item>) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const modal = useDialogs();
+  const dialogs = useDialogs();
   const page = useAppSelector(area.getPage);
   const filters = useAppSelector(area.getFilters);
   const status = useAppSelector(area.getStatus);
@@ -68,32 +68,27 @@ export function usePagedOrderList<Filters, Item>(area: PagedListArea<Filters, It
     void dispatch(area.fetchPage({ filters, page: current + 1 }));
   }, [area, dispatch, filters, page]);
 
-  // The dialog stack's functions of the latest draw, for the effects below and the unmount.
-  const dialogs = useRef(modal);
-  useEffect(() => {
-    dialogs.current = modal;
-  });
   const isDialogOpen = useRef(false);
 
   useEffect(() => {
     if (status === 'loading' && isFocused) {
       if (!isDialogOpen.current) {
         isDialogOpen.current = true;
-        dialogs.current.openModal(ModalNames.LOADING_MODAL);
+        dialogs.openModal(ModalNames.LOADING_MODAL);
       }
     } else if (isDialogOpen.current) {
       isDialogOpen.current = false;
-      dialogs.current.closeModal(ModalNames.LOADING_MODAL);
+      dialogs.closeModal(ModalNames.LOADING_MODAL);
     }
-  }, [isFocused, status]);
+  }, [dialogs, isFocused, status]);
 
   useEffect(
     () => () => {
       if (!isDialogOpen.current) return;
       isDialogOpen.current = false;
-      dialogs.current.closeModal(ModalNames.LOADING_MODAL);
+      dialogs.closeModal(ModalNames.LOADING_MODAL);
     },
-    [],
+    [dialogs],
   );
 
   return {

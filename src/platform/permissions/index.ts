@@ -1,5 +1,5 @@
-// Platforms without a permission system of their own (the browser): the library answers
-// "unavailable" to every request, and nothing is checked at start-up.
+// Platforms without an adapter of their own: the library answers "unavailable" to every
+// request, and nothing is checked at start-up. The browser has its own (index.web.ts).
 import { PERMISSIONS } from 'react-native-permissions';
 
 import { permissionOperations } from './permissionFacility';
